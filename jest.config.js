@@ -1,4 +1,12 @@
-/** Unit and component tests (jest-expo). The browser tests in e2e/ run under Playwright instead. */
+/**
+ * Unit and component tests (jest-expo), and the sandbox's own tests. The browser tests in e2e/ run under
+ * Playwright instead. Service code is tested against the running sandbox over real HTTP: the global setup
+ * starts it (one per worker), the app's test environment keeps Node's fetch.
+ */
+
+// Every run is in UTC, with or without the npm script; a test that needs a zone names it.
+process.env.TZ = 'UTC';
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -23,9 +31,39 @@ const esmPackages = [
   'react-native-pager-view',
 ];
 
-module.exports = {
+const ignoredPaths = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'];
+
+/** The app: jest-expo's preset with React Native's environment, keeping Node's fetch. */
+const app = {
+  displayName: 'app',
+  rootDir: __dirname,
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],
+  testEnvironment: '<rootDir>/jest/environment.js',
+  // Appended to jest-expo's setup files: runs last, so Node's fetch is the one the tests see.
+  setupFiles: ['<rootDir>/jest/restoreNodeFetch.js'],
+  moduleNameMapper: {
+    // No native storage under Jest: the package's own in-memory stand-in.
+    '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
+  testPathIgnorePatterns: [...ignoredPaths, '<rootDir>/sandbox/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+};
+
+/** The sandbox server's own tests: plain Node. */
+const sandbox = {
+  displayName: 'sandbox',
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  roots: ['<rootDir>/sandbox'],
+  testPathIgnorePatterns: ignoredPaths,
+  transform: {
+    '\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]], babelrc: false, configFile: false }],
+  },
+};
+
+module.exports = {
+  projects: [app, sandbox],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
 };

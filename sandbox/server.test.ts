@@ -1,0 +1,214 @@
+import { fork } from 'node:child_process';
+import path from 'node:path';
+
+import { type FaultRule } from './faults';
+import type { SandboxPoolReadyMessage } from './pool';
+import { type RunningSandbox, startSandbox } from './server';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => control('POST', '/reset'));
+
+const ITEMS = '/api/v1/organizations/acme/diagnostics/test';
+
+/** What the control routes answer. */
+interface ControlAnswer {
+  token?: string;
+  faults?: unknown[];
+  cleared?: number;
+  message?: string;
+}
+
+async function control(method: string, route: string, body?: unknown, base = sandbox.url) {
+  const response = await fetch(`${base}/__sandbox${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as ControlAnswer };
+}
+
+const setFault = (rule: FaultRule, base?: string) => control('PUT', '/faults', rule, base);
+
+async function request(route: string, init: RequestInit = {}, base = sandbox.url) {
+  const response = await fetch(`${base}${route}`, init);
+  const text = await response.text();
+  return { status: response.status, headers: response.headers, text };
+}
+
+describe('answers', () => {
+  it('answers an unknown route with 404 and a JSON message', async () => {
+    const answer = await request('/api/v1/nowhere?token=x');
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.text)).toEqual({ message: 'No route GET /api/v1/nowhere.' });
+  });
+
+  it('answers a body that is not JSON with 400 and a JSON message', async () => {
+    const answer = await request(ITEMS, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ message: 'The body is not valid JSON.' });
+  });
+
+  it('answers a preflight of the web build', async () => {
+    const answer = await request(ITEMS, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8110',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,content-type,accept,tdl-source',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8110');
+    expect(answer.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, DELETE, PATCH, OPTIONS');
+    expect(answer.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, Accept, tdl-source');
+  });
+
+  it('exposes the paging headers to the web build, also on a faulty answer', async () => {
+    await setFault({ method: 'GET', path: ITEMS, kind: 'status', status: 503, message: 'Maintenance' });
+    const answer = await request(ITEMS, { headers: { origin: 'http://127.0.0.1:8110' } });
+    expect(answer.status).toBe(503);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8110');
+    expect(answer.headers.get('access-control-expose-headers')).toBe(
+      'tdl-cursor-next, tdl-cursor-prev, tdl-range-start, tdl-range-end, tdl-total',
+    );
+  });
+
+  it('refuses a cursor it did not give', async () => {
+    const answer = await request(`${ITEMS}?$limit=2&$next=bm9wZQ==`);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ message: 'The paging cursor is not valid.' });
+  });
+});
+
+describe('tokens', () => {
+  const withToken = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+  it('accepts requests without a token and with one it issued', async () => {
+    const { body } = await control('POST', '/tokens');
+    expect((await request(ITEMS)).status).toBe(200);
+    expect((await request(ITEMS, withToken(body.token ?? ''))).status).toBe(200);
+  });
+
+  it.each([
+    ['a token it did not issue', 'Bearer forged'],
+    ['"Bearer undefined"', 'Bearer undefined'],
+    ['another scheme', 'Basic eDp5'],
+  ])('refuses %s with 401', async (_case, authorization) => {
+    const answer = await request(ITEMS, { headers: { authorization } });
+    expect(answer.status).toBe(401);
+    expect(JSON.parse(answer.text)).toEqual({ message: 'The access token is invalid or has expired.' });
+  });
+
+  it('forgets its tokens on reset', async () => {
+    const { body } = await control('POST', '/tokens');
+    await control('POST', '/reset');
+    expect((await request(ITEMS, withToken(body.token ?? ''))).status).toBe(401);
+  });
+});
+
+describe('faults', () => {
+  it.each<[string, FaultRule, number, string]>([
+    ['an error status', { method: 'GET', path: ITEMS, kind: 'status', status: 500, message: 'Boom' }, 500, '{"message":"Boom"}'],
+    ['a body that is not JSON', { method: 'GET', path: ITEMS, kind: 'non-json', body: '<p>proxy</p>' }, 200, '<p>proxy</p>'],
+    [
+      'a prefix',
+      { path: '/api/v1/organizations/acme', match: 'prefix', kind: 'status', status: 502 },
+      502,
+      '{"message":"Sandbox fault"}',
+    ],
+  ])('answers with %s', async (_case, rule, status, text) => {
+    await setFault(rule);
+    const answer = await request(`${ITEMS}?$limit=2`);
+    expect([answer.status, answer.text]).toEqual([status, text]);
+  });
+
+  it('drops the connection', async () => {
+    await setFault({ path: ITEMS, kind: 'drop' });
+    await expect(fetch(`${sandbox.url}${ITEMS}`)).rejects.toThrow('fetch failed');
+  });
+
+  it('delays the answer', async () => {
+    const DELAY_MS = 200;
+    await setFault({ path: ITEMS, kind: 'delay', delayMs: DELAY_MS });
+    const started = Date.now();
+    expect((await request(ITEMS)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(DELAY_MS - 5);
+  });
+
+  it('matches the method and the whole path only', async () => {
+    await setFault({ method: 'POST', path: ITEMS, kind: 'status', status: 500 });
+    expect((await request(ITEMS)).status).toBe(200);
+    expect((await request(`${ITEMS}/t1/archive`, { method: 'POST' })).status).toBe(200);
+  });
+
+  it('applies a limited switch to its next requests only', async () => {
+    await setFault({ path: ITEMS, kind: 'status', status: 503, times: 1 });
+    expect((await request(ITEMS)).status).toBe(503);
+    expect((await request(ITEMS)).status).toBe(200);
+  });
+
+  it('replaces the switch of the same route, lists and clears them', async () => {
+    await setFault({ path: ITEMS, kind: 'status', status: 500 });
+    await setFault({ path: ITEMS, kind: 'status', status: 418 });
+    expect((await control('GET', '/faults')).body.faults).toEqual([expect.objectContaining({ status: 418 })]);
+    expect((await request(ITEMS)).status).toBe(418);
+    expect((await control('DELETE', '/faults')).body).toEqual({ cleared: 1 });
+    expect((await request(ITEMS)).status).toBe(200);
+  });
+
+  it.each<[string, unknown]>([
+    ['a status fault without status', { path: ITEMS, kind: 'status' }],
+    ['a delay without delayMs', { path: ITEMS, kind: 'delay' }],
+    ['an unknown kind', { path: ITEMS, kind: 'explode' }],
+    ['a relative path', { path: 'api', kind: 'drop' }],
+  ])('refuses %s', async (_case, rule) => {
+    const answer = await control('PUT', '/faults', rule);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ message: expect.any(String) });
+  });
+
+  it('never faults the control routes', async () => {
+    await setFault({ path: '/', match: 'prefix', kind: 'drop' });
+    expect((await control('POST', '/reset')).status).toBe(200);
+  });
+});
+
+it('puts the data back on reset', async () => {
+  await request(`${ITEMS}/t1`, { method: 'DELETE' });
+  expect((await request(`${ITEMS}/t1`)).status).toBe(404);
+  await control('POST', '/reset');
+  expect((await request(`${ITEMS}/t1`)).status).toBe(200);
+});
+
+describe('a pool of sandboxes', () => {
+  const POOL_START_TIMEOUT_MS = 30_000;
+
+  it(
+    'keeps the switches of each sandbox apart',
+    async () => {
+      const pool = fork(path.join(__dirname, 'pool.ts'), [], {
+        execArgv: ['--import', 'tsx'],
+        env: { ...process.env, SANDBOX_COUNT: '2' },
+        stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+      });
+      try {
+        const [first, second] = await new Promise<string[]>((resolve) =>
+          pool.on('message', (message: SandboxPoolReadyMessage) => resolve(message.urls)),
+        );
+        await setFault({ path: ITEMS, kind: 'status', status: 503 }, first);
+        expect((await request(ITEMS, {}, first)).status).toBe(503);
+        expect((await request(ITEMS, {}, second)).status).toBe(200);
+      } finally {
+        pool.kill();
+      }
+    },
+    POOL_START_TIMEOUT_MS,
+  );
+});

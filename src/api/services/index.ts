@@ -1,0 +1,48 @@
+import { BenefitService } from './BenefitService';
+import { BillingService } from './BillingService';
+import { CategoriesService } from './CategoriesService';
+import { EventReservationService } from './EventReservationService';
+import { EventService } from './EventService';
+import { HowToService } from './HowToService';
+import { IssueService } from './IssueService';
+import { MemberService } from './MemberService';
+import { MemberShipService } from './MemberShipService';
+import { MessageService } from './MessageService';
+import { OrdersService } from './OrdersService';
+import { PlansService } from './PlansService';
+import { PostService } from './PostService';
+import { TagService } from './TagService';
+import { TeamService } from './TeamService';
+import { UserCartService } from './UserCartService';
+
+/**
+ * A named service: one singleton per server resource, whose operations each take one argument (a record or
+ * an id) and complete asynchronously with the service's answer.
+ */
+export type NamedService = object;
+
+/** A service's name in the index: the resource followed by "Service" ("BookingService"). */
+export type ServiceName = `${string}Service`;
+
+/**
+ * The index of the named services under their exported names, so that code can reach any of them by name
+ * (`useService("Booking")` looks up `services.BookingService`). Each service adds its line here.
+ */
+export const services: Record<ServiceName, NamedService> = {
+  BenefitService,
+  BillingService,
+  CategoriesService,
+  EventReservationService,
+  EventService,
+  HowToService,
+  IssueService,
+  MemberService,
+  MemberShipService,
+  MessageService,
+  OrdersService,
+  PlansService,
+  PostService,
+  TagService,
+  TeamService,
+  UserCartService,
+};

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../state/prepareErrorMessage';
+import { services, type ServiceName } from './services';
+
+interface ServiceCallState<Result> {
+  loading: boolean;
+  result: Result | null;
+  error: string | null;
+}
+
+type ServiceCallAction<Result> =
+  | { type: 'fetch' }
+  | { type: 'setResult'; result: Result }
+  | { type: 'setError'; error: string };
+
+function serviceCallReducer<Result>(
+  state: ServiceCallState<Result>,
+  action: ServiceCallAction<Result>,
+): ServiceCallState<Result> {
+  switch (action.type) {
+    case 'fetch':
+      return { ...state, loading: true, error: null };
+    case 'setResult':
+      return { ...state, loading: false, result: action.result };
+    case 'setError':
+      return { ...state, loading: false, error: action.error };
+  }
+}
+
+const IDLE = { loading: false, result: null, error: null };
+
+export interface UseServiceOptions<Params> {
+  /** The operation to call (default "query"). */
+  method?: string;
+  /** What a `doFetch()` without arguments passes; read at the first display only (default {}). */
+  params?: Params;
+}
+
+/** Runs the operation once; resolves when the call's state has been updated, and never rejects. */
+export type DoFetch<Params> = (params?: Params) => Promise<void>;
+
+async function callOperation(name: string, method: string, params: unknown): Promise<unknown> {
+  const serviceName: ServiceName = `${name}Service`;
+  const service = Object.prototype.hasOwnProperty.call(services, serviceName) ? services[serviceName] : undefined;
+  if (!service) throw new Error(`There is no service named ${serviceName}.`);
+  const operation: unknown = (service as Record<string, unknown>)[method];
+  if (typeof operation !== 'function') throw new Error(`${serviceName} has no operation ${method}.`);
+  return operation.call(service, params);
+}
+
+/**
+ * One service call for a screen: `[loading, result, error, doFetch]`. It calls nothing by itself; the screen
+ * calls `doFetch` (with new parameters, or without to reuse the stored ones). Only the latest call counts:
+ * an older call that answers after a newer one has started is dropped, and so is any answer that arrives
+ * after the screen went away. A false-like answer sets the error "Something went wrong!" and becomes the
+ * result; a failure sets the error text and keeps the last result.
+ */
+export function useService<Result = unknown, Params = unknown>(
+  name: string,
+  { method = 'query', params }: UseServiceOptions<Params> = {},
+): [boolean, Result | null, string | null, DoFetch<Params>] {
+  const [state, dispatch] = useReducer(serviceCallReducer<Result>, IDLE);
+  const storedParams = useRef<unknown>(params ?? {});
+  const latestCall = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const doFetch = useCallback<DoFetch<Params>>(
+    async (nextParams) => {
+      latestCall.current += 1;
+      const call = latestCall.current;
+      if (nextParams) storedParams.current = nextParams;
+      dispatch({ type: 'fetch' });
+      const stillWanted = () => mounted.current && call === latestCall.current;
+      try {
+        const result = (await callOperation(name, method, storedParams.current)) as Result;
+        if (!stillWanted()) return;
+        if (!result) dispatch({ type: 'setError', error: GENERIC_ERROR_MESSAGE });
+        dispatch({ type: 'setResult', result });
+      } catch (failure) {
+        if (stillWanted()) dispatch({ type: 'setError', error: prepareErrorMessage(failure) });
+      }
+    },
+    [name, method],
+  );
+
+  return [state.loading, state.result, state.error, doFetch];
+}

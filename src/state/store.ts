@@ -1,0 +1,106 @@
+import {
+  combineReducers,
+  configureStore,
+  isPlain,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { ColorPalette } from '../util/palette';
+import { ActionTypes } from './actionTypes';
+import { alertReducer } from './slices/alert';
+import { authReducer } from './slices/auth';
+import { billingReducer } from './slices/billing';
+import { bookingReducer } from './slices/booking';
+import { contextReducer } from './slices/context';
+import { eventReducer } from './slices/event';
+import { filtersReducer } from './slices/filters';
+import { iconsCacheReducer } from './slices/iconsCache';
+import { invoiceReducer } from './slices/invoice';
+import { orderReducer } from './slices/order';
+import { organizationReducer } from './slices/organization';
+import { reFetchReducer } from './slices/refetch';
+import { shopReducer } from './slices/shop';
+import { shoppingCartReducer } from './slices/shoppingCart';
+
+const sliceReducers = combineReducers({
+  context: contextReducer,
+  auth: authReducer,
+  organization: organizationReducer,
+  alert: alertReducer,
+  iconsCache: iconsCacheReducer,
+  filters: filtersReducer,
+  refetch: reFetchReducer,
+  order: orderReducer,
+  invoice: invoiceReducer,
+  booking: bookingReducer,
+  event: eventReducer,
+  shop: shopReducer,
+  billing: billingReducer,
+  shoppingCart: shoppingCartReducer,
+});
+
+export type RootState = ReturnType<typeof sliceReducers>;
+
+/**
+ * Every slice in order; RESET hands the action to each slice as if there were no state yet. Clearing the
+ * device's stored session is not done here: `resetStore()` waits for it before it dispatches RESET.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === ActionTypes.RESET) {
+    ColorPalette.reset();
+    return sliceReducers(undefined, action);
+  }
+  return sliceReducers(state, action);
+}
+
+/** Actions whose payloads are not checked for plain values (menu entries carry their screen components). */
+export const UNCHECKED_ACTION_TYPES = [
+  ActionTypes.SET_RESOURCE_TYPES,
+  ActionTypes.SET_OFFICES_MAP,
+  ActionTypes.EXTEND_ICONS,
+  ActionTypes.SET_FLOORS,
+  ActionTypes.SET_AMENITIES_MAP,
+  ActionTypes.SET_ORGANIZATION,
+  ActionTypes.SET_OFFICE,
+  ActionTypes.SET_USER_CONTEXT,
+  ActionTypes.SET_ISSUE_OPTIONS,
+  ActionTypes.SET_MEMBER_FEATURES,
+  ActionTypes.SET_MAIN_MENU,
+  ActionTypes.SET_AUTH,
+  ActionTypes.SET_RESOURCE_FILTER,
+  ActionTypes.SET_TOGGLED_SCREENS,
+];
+
+/** State below these paths is not checked for plain values. */
+export const UNCHECKED_STATE_PATHS = ['organization.settings.community.menu', 'context.mainMenu', 'context.serverMenu'];
+
+/** Plain data, and dates. */
+export function isPlainValue(value: unknown): boolean {
+  return isPlain(value) || value instanceof Date;
+}
+
+/** A store of its own, for tests; the app uses `appStore`. */
+export function createAppStore(preloadedState?: RootState) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          isSerializable: isPlainValue,
+          ignoredActions: UNCHECKED_ACTION_TYPES,
+          ignoredPaths: UNCHECKED_STATE_PATHS,
+        },
+      }),
+  });
+  return store;
+}
+
+/** The app's one store. */
+export const appStore = createAppStore();
+ColorPalette.connect(() => appStore.getState().organization);
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<ReturnType = void> = ThunkAction<ReturnType, RootState, unknown, UnknownAction>;
