@@ -1,3 +1,4 @@
+import { demoSignIn } from './demo';
 import { startSandbox } from './server';
 
 // `npm run sandbox`: the local stand-in of the workspace service. PORT and HOST come from the environment.
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
 
   const sandbox = await startSandbox({ port, host });
   console.log(`Sandbox listening at ${sandbox.url}`);
+  console.log(demoSignIn(sandbox.url));
 
   let closing = false;
   const shutdown = () => {

@@ -1,3 +1,15 @@
+import { AmenityService } from './AmenityService';
+import { AuthService } from './AuthService';
+import { BookingService } from './BookingService';
+import { CheckinService } from './CheckinService';
+import { FloorService } from './FloorService';
+import { LocalizationService } from './LocalizationService';
+import { OfficeService } from './OfficeService';
+import { OrganizationService } from './OrganizationService';
+import { ProfileService } from './ProfileService';
+import { RateService } from './RateService';
+import { ResourceService } from './ResourceService';
+import { VisitorService } from './VisitorService';
 import { BenefitService } from './BenefitService';
 import { BillingService } from './BillingService';
 import { CategoriesService } from './CategoriesService';
@@ -29,6 +41,18 @@ export type ServiceName = `${string}Service`;
  * (`useService("Booking")` looks up `services.BookingService`). Each service adds its line here.
  */
 export const services: Record<ServiceName, NamedService> = {
+  AmenityService,
+  AuthService,
+  BookingService,
+  CheckinService,
+  FloorService,
+  LocalizationService,
+  OfficeService,
+  OrganizationService,
+  ProfileService,
+  RateService,
+  ResourceService,
+  VisitorService,
   BenefitService,
   BillingService,
   CategoriesService,

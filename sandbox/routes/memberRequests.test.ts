@@ -1,0 +1,112 @@
+import { type RunningSandbox, startSandbox } from '../server';
+
+// The rules of the community, helpdesk, billing and shop routes that the app's own requests never test:
+// refusals of bodies the app must not send, identity from the token alone, privacy, the documents pages.
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+
+const WORKSPACE = '/api/v1/organizations/brackenfold';
+const PASSWORD = 'brackenfold-demo';
+
+type Answer = { status: number; type: string; body: unknown };
+
+async function call(method: string, route: string, { token, body, raw }: { token?: string; body?: unknown; raw?: string } = {}): Promise<Answer> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const response = await fetch(`${sandbox.url}${route}`, { method, headers, body: raw ?? (body === undefined ? undefined : JSON.stringify(body)) });
+  const type = response.headers.get('content-type') ?? '';
+  return { status: response.status, type, body: type.startsWith('application/json') ? await response.json() : await response.text() };
+}
+
+async function signIn(account: string): Promise<string> {
+  const { body } = await call('POST', '/api/v1/auth/signin', { body: { username: `${account}@brackenfold.test`, password: PASSWORD } });
+  return (body as { token: string }).token;
+}
+
+describe('refusals', () => {
+  it.each<[string, string, string, { body?: unknown; raw?: string }, number, RegExp]>([
+    ['a reservation id in the body', 'PUT', 'user/reservations/reservation-ada-breakfast', { body: { _id: 'reservation-ada-breakfast', going: 'no' } }, 400, /address only/],
+    ['a reply that is no reply', 'POST', 'user/reservations', { body: { event: 'event-breakfast', going: 'maybe' } }, 400, /going must be/],
+    ['a reply to no event', 'POST', 'user/reservations', { body: { event: 'event-none', going: 'yes' } }, 404, /no event/],
+    ["another member's reservation", 'PUT', 'user/reservations/reservation-ben-breakfast', { body: { going: 'yes' } }, 404, /no reservation/],
+    ['a post for an unknown office', 'POST', 'posts', { body: { title: 'Hi', locations: ['office-moon'] } }, 400, /no office/],
+    ['an empty post', 'POST', 'posts', { body: { title: ' ', locations: [] } }, 400, /title or a text/],
+    ['a ticket id in the body', 'PUT', 'user/issues/issue-ada-wifi', { body: { _id: 'issue-ada-wifi', status: 'resolved' } }, 400, /address only/],
+    ['a ticket without subject', 'POST', 'user/issues', { body: { subject: '   ', message: 'x' } }, 400, /subject/],
+    ['a ticket option of another kind', 'POST', 'user/issues', { body: { subject: 'Hi', type: 'issue-severity-major' } }, 400, /not a type/],
+    ['a private comment', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [{ public: false, text: 'psst' }] } }, 400, /public/],
+    ['a comment list that is empty', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [] } }, 400, /at least one/],
+    ["another member's ticket", 'GET', 'user/issues/issue-ben-printer/comments', {}, 404, /no ticket/],
+    ['isPersonal that is no boolean', 'GET', 'user/payments?isPersonal=yes', {}, 400, /isPersonal/],
+    ['clearing the cart with a body', 'POST', 'user/shop/cart/clear', { body: {} }, 400, /no body/],
+    ['a closed office for the cart', 'PUT', 'user/shop/cart', { body: { office: 'office-closed' } }, 400, /closed/],
+    ['a plan another office sells', 'POST', 'user/shop/cart/items', { body: [{ quantity: 1, plan: 'plan-virtual-office', date: '2030-01-01T00:00:00.000Z', office: 'office-london' }] }, 400, /not sold/],
+    ['an add-on of another plan', 'POST', 'user/shop/cart/items', { body: [{ quantity: 1, plan: 'plan-hotdesk', date: '2030-01-01T00:00:00.000Z', extras: [{ _id: 'addon-parking' }] }] }, 400, /not an add-on/],
+    ['a quantity of 0', 'PUT', 'user/shop/cart/items/line-ada-hotdesk', { body: { quantity: 0 } }, 400, /quantity/],
+    ['an order day that is no day', 'GET', 'user/shop/orders?fromDeliveryTime=soon', {}, 400, /fromDeliveryTime/],
+  ])('%s: %s %s answers %s', async (_case, method, path, request, status, message) => {
+    const token = await signIn('ada');
+    const answer = await call(method, `${WORKSPACE}/${path}`, { token, ...request });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ message: expect.stringMatching(message) });
+  });
+
+  it.each(['user/members', 'posts-feed', 'user/issues', 'user/payments', 'user/shop/cart', 'user/shop/orders'])(
+    '%s needs a signed-in member',
+    async (path) => {
+      expect(await call('GET', `${WORKSPACE}/${path}`)).toMatchObject({ status: 401, body: { message: expect.any(String) } });
+    },
+  );
+});
+
+describe('identity comes from the token only', () => {
+  it("records a reply for the token's member whatever member the body names", async () => {
+    const ada = await signIn('ada');
+    const { body } = await call('POST', `${WORKSPACE}/user/reservations`, {
+      token: ada,
+      body: { event: 'event-design-critique', going: 'interested', member: 'member-dev' },
+    });
+    expect(body).toEqual([expect.objectContaining({ member: 'member-ada', going: 'interested' })]);
+  });
+
+  it('answers a second reply to one event by changing the first', async () => {
+    const ada = await signIn('ada');
+    const { status, body } = await call('POST', `${WORKSPACE}/user/reservations`, { token: ada, body: { event: 'event-breakfast', going: 'interested' } });
+    expect(status).toBe(200);
+    expect(body).toEqual([expect.objectContaining({ _id: 'reservation-ada-breakfast', going: 'interested' })]);
+  });
+});
+
+describe('privacy', () => {
+  it('leaves hidden profiles out of the directory and hidden contact details out of a profile', async () => {
+    const ben = await signIn('ben');
+    const { body: members } = await call('GET', `${WORKSPACE}/user/members?office=office-london`, { token: ben });
+    expect((members as { _id: string }[]).map((member) => member._id)).not.toContain('member-hana');
+
+    const { body: bea } = await call('GET', `${WORKSPACE}/user/members/member-bea`, { token: ben });
+    expect(bea).toMatchObject({ name: 'bea lindqvist', twitter: 'bealindqvist' });
+    expect(bea).not.toHaveProperty('email');
+  });
+});
+
+describe('documents and guides', () => {
+  it('serves the linked document of an invoice as a PDF, and nothing else', async () => {
+    expect(await call('GET', '/documents/INV-2041.pdf')).toMatchObject({ status: 200, type: 'application/pdf', body: expect.stringMatching(/^%PDF-1\.4/) });
+    expect(await call('GET', '/documents/INV-9999.pdf')).toMatchObject({ status: 404 });
+    expect(await call('GET', '/documents/..%2Fsecrets.pdf')).toMatchObject({ status: 404 });
+  });
+
+  it('serves the portal page of a guide whose link is relative', async () => {
+    const guide = await call('GET', '/portal/guides/printing');
+    expect(guide).toMatchObject({ status: 200, body: expect.stringContaining('<h1>Printing and scanning</h1>') });
+    expect(await call('GET', '/portal/guides/wifi')).toMatchObject({ status: 404 });
+  });
+});

@@ -1,0 +1,221 @@
+import type { Member, Office, Team } from '../../src/api/records';
+
+// The workspace of Brackenfold: its locations, companies and members.
+
+const weekdays = (open: string, close: string) =>
+  ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((day) => ({ day, open, close }));
+
+export const offices: (Office & { _id: string })[] = [
+  {
+    _id: 'office-london',
+    name: 'Kings Cross',
+    isOpen: true,
+    timezone: 'Europe/London',
+    businessHours: weekdays('08:00', '19:00'),
+    image: '~/media/kings-cross.png',
+  },
+  {
+    _id: 'office-newyork',
+    name: 'Hudson Yards',
+    isOpen: true,
+    timezone: 'America/New_York',
+    businessHours: weekdays('07:30', '20:00'),
+    image: '~/media/hudson-yards.png',
+  },
+  {
+    _id: 'office-closed',
+    name: 'Old Street',
+    isOpen: false,
+    timezone: 'Europe/Berlin',
+    businessHours: [],
+    image: '~/media/old-street.png',
+  },
+];
+
+export const teams: (Team & { _id: string })[] = [
+  {
+    _id: 'team-northwind',
+    name: 'Northwind Labs',
+    image: '~/media/northwind-labs.png',
+    description: 'Robotics for small warehouses.',
+    office: 'office-london',
+    tags: ['Robotics', 'Machine learning', 'Logistics'],
+    url: 'https://northwind.example',
+    email: 'hello@northwind.test',
+    twitterHandle: 'northwindlabs',
+  },
+  {
+    _id: 'team-acme',
+    name: 'Acme Studio',
+    image: '~/media/acme-studio.png',
+    description: 'Brand and product design.',
+    office: 'office-newyork',
+    tags: ['Design', 'Branding'],
+    url: 'https://acme-studio.example',
+    email: 'studio@acme.test',
+    twitterHandle: 'acmestudio',
+  },
+  {
+    _id: 'team-fernhill',
+    name: 'Fernhill & Co',
+    description: 'Independent accountants.',
+    office: 'office-newyork',
+    tags: ['Finance'],
+    url: 'https://fernhill.example',
+    email: 'office@fernhill.test',
+  },
+];
+
+const noPrivacy = { hide: false, hideContactDetails: false, hidePublicProfiles: false };
+
+export const members: (Member & { _id: string })[] = [
+  {
+    _id: 'member-ada',
+    name: 'Ada Lovelace',
+    image: '~/media/ada-lovelace.png',
+    description: 'Analyst. Writes programs for engines that do not exist yet.',
+    office: 'office-london',
+    tags: ['Mathematics', 'Analytics'],
+    status: 'active',
+    calculatedStatus: 'active',
+    email: 'ada@brackenfold.test',
+    phone: '+44 20 7946 0001',
+    twitter: 'ada',
+    linkedin: 'https://www.linkedin.com/in/ada-lovelace-demo',
+    contactPerson: false,
+    lastSeen: '2025-01-06T09:00:00.000Z',
+    portalPrivacy: noPrivacy,
+  },
+  {
+    _id: 'member-ben',
+    name: 'Ben Okafor',
+    image: '~/media/ben-okafor.png',
+    description: 'Firmware at Northwind Labs.',
+    office: 'office-london',
+    team: 'team-northwind',
+    tags: ['Embedded', 'Robotics'],
+    status: 'active',
+    calculatedStatus: 'active',
+    email: 'ben@brackenfold.test',
+    phone: '+44 20 7946 0002',
+    contactPerson: false,
+    lastSeen: '2025-01-06T09:00:00.000Z',
+    portalPrivacy: noPrivacy,
+  },
+  {
+    _id: 'member-cleo',
+    name: 'Cleo Park',
+    image: '~/media/cleo-park.png',
+    description: 'Operations lead and office contact of Northwind Labs.',
+    office: 'office-london',
+    team: 'team-northwind',
+    tags: ['Operations', 'Logistics'],
+    status: 'active',
+    calculatedStatus: 'active',
+    email: 'cleo@brackenfold.test',
+    phone: '+44 20 7946 0003',
+    contactPerson: true,
+    portalPrivacy: noPrivacy,
+  },
+  {
+    _id: 'member-gus',
+    name: 'Gus Hansen',
+    office: 'office-london',
+    team: 'team-northwind',
+    tags: ['Machine learning'],
+    status: 'active',
+    calculatedStatus: 'drop-in',
+    email: 'gus@northwind.test',
+    contactPerson: false,
+    portalPrivacy: noPrivacy,
+  },
+  {
+    _id: 'member-hana',
+    name: 'Hana Sato',
+    image: '~/media/hana-sato.png',
+    description: 'Illustrator.',
+    office: 'office-london',
+    tags: ['Illustration', 'Design'],
+    status: 'active',
+    calculatedStatus: 'active',
+    email: 'hana@studio-sato.test',
+    contactPerson: false,
+    portalPrivacy: { hide: true, hideContactDetails: true, hidePublicProfiles: true },
+  },
+  {
+    _id: 'member-dana',
+    name: 'Dana Whitfield',
+    office: 'office-london',
+    tags: ['Front desk'],
+    status: 'active',
+    calculatedStatus: 'active',
+    email: 'frontdesk@brackenfold.test',
+    contactPerson: false,
+    portalPrivacy: noPrivacy,
+  },
+  {
+    _id: 'member-dev',
+    name: 'Devika Rao',
+    image: '~/media/devika-rao.png',
+    description: 'Founder of Acme Studio.',
+    office: 'office-newyork',
+    team: 'team-acme',
+    tags: ['Design', 'Branding'],
+    status: 'active',
+    calculatedStatus: 'active',
+    email: 'devika@acme.test',
+    phone: '+1 212 555 0101',
+    contactPerson: true,
+    portalPrivacy: noPrivacy,
+  },
+  {
+    _id: 'member-eli',
+    name: 'Eli Brooks',
+    office: 'office-newyork',
+    team: 'team-acme',
+    tags: ['Motion design'],
+    status: 'active',
+    calculatedStatus: 'active',
+    email: 'eli@acme.test',
+    contactPerson: false,
+    portalPrivacy: noPrivacy,
+  },
+  {
+    _id: 'member-farah',
+    name: 'Farah Haddad',
+    image: '~/media/farah-haddad.png',
+    description: 'Translator, Arabic and English.',
+    office: 'office-newyork',
+    tags: ['Languages', 'Writing'],
+    status: 'active',
+    calculatedStatus: 'active',
+    email: 'farah@brackenfold.test',
+    contactPerson: false,
+    lang: 'ar',
+    portalPrivacy: noPrivacy,
+  },
+  {
+    _id: 'member-ivo',
+    name: 'Ivo Petrov',
+    office: 'office-newyork',
+    team: 'team-fernhill',
+    tags: ['Finance', 'Tax'],
+    status: 'former',
+    calculatedStatus: 'former',
+    email: 'ivo@fernhill.test',
+    contactPerson: true,
+    portalPrivacy: noPrivacy,
+  },
+];
+
+/** Who is checked in when the sandbox starts, and who was earlier (minutes from the start). */
+export interface SeedCheckin {
+  member: string;
+  startMinutesFromNow: number;
+  endMinutesFromNow?: number;
+}
+
+export const checkins: SeedCheckin[] = [
+  { member: 'member-ben', startMinutesFromNow: -120 },
+  { member: 'member-cleo', startMinutesFromNow: -1500, endMinutesFromNow: -1020 },
+];

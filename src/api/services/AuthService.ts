@@ -1,0 +1,105 @@
+import { BuildConfiguration } from '../../config/buildConfiguration';
+import { appStore } from '../../state/store';
+import { dataServiceFactory } from '../dataService';
+import type { AuthProvider, AuthTokenAnswer, OrganizationSignInAnswer } from '../records';
+import { NetworkFailure } from '../safeFetch';
+import { pathSegment } from './pathSegment';
+import { addressUnder, credentialsRootUrl, INSECURE_ROOT_MESSAGE } from './serviceRoot';
+
+export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password.';
+export const UNKNOWN_SIGN_IN_ERROR_MESSAGE = 'Unknown error. Please try again shortly!';
+export const NOT_A_MEMBER_MESSAGE = 'You are not a member of the organisation.';
+export const MISSING_EMAIL_MESSAGE = 'Please provide an email';
+export const NO_PORTAL_TOKEN_MESSAGE = 'Something went wrong. Please logout and login, and then try again.';
+
+const HTTP_UNAUTHORIZED = 401;
+const AUTH_PROVIDERS_PATH = 'public/auth-providers';
+const PORTAL_TOKEN_PATH = 'auth/user';
+
+export interface SignInArgs {
+  email: string;
+  password: string;
+  organizationSlug: string;
+}
+
+export interface ResetPasswordArgs {
+  orgSlug: string;
+  email?: string;
+}
+
+const isOk = (status: number) => status >= 200 && status <= 299;
+
+const statusFailure = (status: number) =>
+  status === HTTP_UNAUTHORIZED ? INVALID_CREDENTIALS_MESSAGE : UNKNOWN_SIGN_IN_ERROR_MESSAGE;
+
+/** What a failure of the sign-in tells the member: its message, else the failure itself. */
+function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error && failure.message) return failure.message;
+  return String(failure);
+}
+
+/** One request of the sign-in, sent without the data layer: no token, no "tdl-source". */
+async function post(url: URL, init: RequestInit): Promise<{ status: number; text: string }> {
+  try {
+    const response = await fetch(url.toString(), init);
+    return { status: response.status, text: await response.text() };
+  } catch (failure) {
+    throw new NetworkFailure(failure);
+  }
+}
+
+async function signIn({ email, password, organizationSlug }: SignInArgs): Promise<string> {
+  // Credentials go only to the organization's https root (or, in a sandbox build, a loopback address).
+  const root = credentialsRootUrl(appStore.getState().context.rootUrl, BuildConfiguration);
+  if (!root) throw INSECURE_ROOT_MESSAGE;
+  const init: RequestInit = {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: email, password }),
+  };
+  try {
+    const check = await post(addressUnder(root, ['i', 'organizations', organizationSlug, 'signin']), init);
+    if (!isOk(check.status)) throw statusFailure(check.status);
+    const { perm } = JSON.parse(check.text) as OrganizationSignInAnswer;
+    if (!perm) throw UNKNOWN_SIGN_IN_ERROR_MESSAGE;
+    if (perm.level < 0 && !perm.customRole) throw NOT_A_MEMBER_MESSAGE;
+
+    const session = await post(addressUnder(root, ['api', 'v1', 'auth', 'signin']), init);
+    if (!isOk(session.status)) throw statusFailure(session.status);
+    const { token } = JSON.parse(session.text) as AuthTokenAnswer;
+    if (typeof token !== 'string' || !token) throw UNKNOWN_SIGN_IN_ERROR_MESSAGE;
+    return token;
+  } catch (failure) {
+    throw failureText(failure);
+  }
+}
+
+/** Signing in, password reset, the organization's identity providers and the portal's session token. */
+class AuthService {
+  /** The bearer token of the member; fails with the text to show. */
+  signIn = signIn;
+
+  resetPassword = async ({ orgSlug, email }: ResetPasswordArgs): Promise<unknown> => {
+    if (!email) throw MISSING_EMAIL_MESSAGE;
+    return dataServiceFactory(`${pathSegment(orgSlug)}/password/reset`, { methods: ['post'] }).post(
+      { email },
+      { useRoot: true },
+    );
+  };
+
+  getAuthProviders = async (): Promise<AuthProvider[]> =>
+    dataServiceFactory(AUTH_PROVIDERS_PATH, { methods: ['query'] }).query<AuthProvider[]>({
+      filter: { userContext: 'members' },
+    });
+
+  /** A token for opening the member portal's pages signed in. */
+  authSession = async (): Promise<string> => {
+    const answer = await dataServiceFactory(PORTAL_TOKEN_PATH, { methods: ['post'] }).post<AuthTokenAnswer>();
+    if (!answer?.token) throw new Error(NO_PORTAL_TOKEN_MESSAGE);
+    return answer.token;
+  };
+}
+
+const authService = new AuthService();
+export { authService as AuthService };
