@@ -1,9 +1,43 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { BuildConfiguration } from '../config/buildConfiguration';
+import { DoorAccessIntegrationProvider } from '../door-access/DoorAccessIntegrationProvider';
+import { appStore } from '../state/store';
+import { AlertHandler } from './AlertHandler';
+import { BottomSheetHandler } from './BottomSheetHandler';
+import { CredentialsProvider } from './CredentialsProvider';
+import { I18nProvider } from './I18nProvider';
+import { Navigation } from './Navigation';
+import { applyStartupSwitches } from './startupSwitches';
+
+applyStartupSwitches(BuildConfiguration);
+
+/** The root component: the app-wide providers, outermost first, around the navigation root. */
 export default function App() {
   return (
-    <View>
-      <Text>Brackenfold</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <CredentialsProvider>
+            <I18nProvider>
+              <DoorAccessIntegrationProvider>
+                <AlertHandler>
+                  <BottomSheetHandler>
+                    <Navigation />
+                  </BottomSheetHandler>
+                </AlertHandler>
+              </DoorAccessIntegrationProvider>
+            </I18nProvider>
+          </CredentialsProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

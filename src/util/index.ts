@@ -14,6 +14,29 @@ export { isExternalHttpUrl } from './isExternalHttpUrl';
 export { naturalCompare } from './naturalCompare';
 export { ColorPalette, relativeLuminance, type ColorName } from './palette';
 export { removeFileExt } from './removeFileExt';
+export {
+  calculateCartSheetPercentage,
+  canPurchase,
+  CART_BOTTOM_SHEET,
+  createOrderFromCartItems,
+  getIconFromResourceTypes,
+  getOrderItemsCount,
+  getPlanStartDate,
+  getUserPermission,
+  isValidDate,
+  LABEL_TEXT_PROPS,
+  mapPlansToCategories,
+  mapToOrderItem,
+  NO_CATEGORY_ID,
+  PLAN_DETAILS,
+  SECTION_HEADER_HEIGHT,
+  SHOP_CARD,
+  toISODate,
+  toUTCDate,
+  type CartOrderItem,
+  type PlanCategory,
+  type PurchaseRuleInput,
+} from './shop';
 export { snapToNextIntervalInMinutesMoment } from './snapToNextIntervalInMinutesMoment';
 export { textToColor } from './textToColor';
 export { timeSince, type TimeInput } from './timeSince';

@@ -1,6 +1,10 @@
-import { combineReducers, createSlice } from '@reduxjs/toolkit';
+import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
 
+import type { PaginatedQueryArgs, PaginatedResult, Paging, PagingArgs, QueryFilter, QuerySort } from '../../api/dataService';
+import type { Order } from '../../api/records';
+import { OrdersService } from '../../api/services/OrdersService';
+import { applyLoaderFailure, applyLoaderStart, applyLoaderSuccess, createLoader, failureKind } from '../loader';
 import {
   DEFAULT_PAGINATION_LIMIT,
   orderDetailsPath,
@@ -9,22 +13,17 @@ import {
   resetLoading,
   resetLoadingState,
 } from '../loading';
-import type { LoadingState, ServerDocument } from '../types';
+import type { LoadingState } from '../types';
 
-export interface OrderPaging {
+export interface OrderPaging extends Paging {
   limit: number;
-  next?: string;
-  prev?: string;
-  rangeStart?: number;
-  rangeEnd?: number;
-  total?: number;
 }
 
-export interface OrderListState extends LoadingState<ServerDocument[]> {
+export interface OrderListState extends LoadingState<Order[]> {
   paging: OrderPaging;
 }
 
-export type OrderDetailsState = LoadingState<ServerDocument | null>;
+export type OrderDetailsState = LoadingState<Order | null>;
 
 export interface OrderFilterState {
   fromDeliveryTime: Date;
@@ -33,17 +32,98 @@ export interface OrderFilterState {
   count: number;
 }
 
+export type OrderFilterRange = Pick<OrderFilterState, 'fromDeliveryTime' | 'toDeliveryTime'>;
+
 /** How far ahead the order filter reaches by default. */
 const DEFAULT_DELIVERY_RANGE = { months: 2 };
 
 /** The default range, from the start of the app's first day to the end of the day two months later. */
-export function defaultOrderFilterRange(
-  now: DateTime = DateTime.local(),
-): Pick<OrderFilterState, 'fromDeliveryTime' | 'toDeliveryTime'> {
+export function defaultOrderFilterRange(now: DateTime = DateTime.local()): OrderFilterRange {
   return {
     fromDeliveryTime: now.startOf('day').toJSDate(),
     toDeliveryTime: now.plus(DEFAULT_DELIVERY_RANGE).endOf('day').toJSDate(),
   };
+}
+
+// Loaders
+
+/** The order fields a list row shows. */
+export const ORDER_LIST_SELECT = ['reference', 'items', 'deliveryTime', 'booking'];
+export const ORDER_LIST_POPULATE = [
+  'deliverTo.name',
+  'deliverTo.office',
+  'deliveryMethod.type',
+  'status.name',
+  'status.color',
+  'booking.reference',
+  'member.name',
+  'member.image',
+  'store',
+];
+export const ORDER_DETAILS_SELECT = ['reference', 'items', 'deliveryTime', 'booking', 'createdAt', 'notes', 'invoice'];
+export const ORDER_DETAILS_POPULATE = [
+  'deliverTo.name',
+  'deliverTo.office',
+  'deliveryMethod.type',
+  'status.name',
+  'status.color',
+  'store',
+  'member.name',
+  'member.image',
+];
+/** Newest delivery first. */
+const ORDER_LIST_SORT: QuerySort = { sortBy: 'deliveryTime', sortDirection: 'desc' };
+
+export interface OrderListOptions {
+  filter?: QueryFilter;
+  select?: readonly string[];
+  populate?: readonly string[];
+  sort?: QuerySort;
+  paging?: PagingArgs;
+}
+
+/** One page of the member's orders; a missing option takes its default (the first page of 20). */
+export const fetchOrderList = createLoader<PaginatedResult<Order[]>, OrderListOptions | undefined>(
+  'order/list/fetch',
+  async (options = {}) => {
+    const params: PaginatedQueryArgs = {
+      filter: options.filter,
+      select: options.select ?? ORDER_LIST_SELECT,
+      populate: options.populate ?? ORDER_LIST_POPULATE,
+      sort: options.sort ?? ORDER_LIST_SORT,
+      paging: options.paging ?? { limit: DEFAULT_PAGINATION_LIMIT, includeTotal: false },
+    };
+    return OrdersService.paginatedQuery(params);
+  },
+);
+
+export interface OrderDetailsOptions {
+  id: string;
+  select?: readonly string[];
+  populate?: readonly string[];
+}
+
+/** One order by id; nothing when the service does not know it. */
+export const fetchOrderDetails = createLoader<Order | null, OrderDetailsOptions>(
+  'order/details/fetch',
+  async ({ id, select, populate }) => {
+    const orders = await OrdersService.query({
+      filter: { _id: id },
+      select: select ?? ORDER_DETAILS_SELECT,
+      populate: populate ?? ORDER_DETAILS_POPULATE,
+    });
+    return orders?.[0] ?? null;
+  },
+);
+
+// order.list
+
+/** A request for a page after (or before) another one, rather than the first page of a list. */
+const asksForLaterPage = (options: OrderListOptions | undefined) => Boolean(options?.paging?.next || options?.paging?.prev);
+
+/** The answer's paging fields that it holds; a missing one stays absent. */
+function definedPaging(paging: Paging | undefined): Paging {
+  return Object.fromEntries(Object.entries(paging ?? {}).filter(([, value]) => value !== undefined)) as Paging;
 }
 
 const listInitialState: OrderListState = {
@@ -58,9 +138,29 @@ const listSlice = createSlice({
   initialState: listInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetLoading, (state, action) => resetLoadingState(state, listInitialState, action.payload, orderListPath));
+    builder
+      .addCase(fetchOrderList.pending, (state) => applyLoaderStart(state))
+      .addCase(fetchOrderList.fulfilled, (state, action) => {
+        const { data = [], paging } = action.payload ?? {};
+        // A page that has one before it continues the list held; any other page starts it again.
+        const pages = paging?.prev ? [...state.data, ...data] : data;
+        state.paging = { limit: state.paging.limit, ...definedPaging(paging) };
+        applyLoaderSuccess(state, pages);
+      })
+      .addCase(fetchOrderList.rejected, (state, action) => {
+        applyLoaderFailure(state, action);
+        // A later page that failed costs only that page. A failed first page empties the list, and the
+        // cursors of the list it replaced go with it: they must not lead the next page into the old list.
+        if (failureKind(action) === 'failed' && !asksForLaterPage(action.meta.arg)) {
+          state.data = [];
+          state.paging = { limit: state.paging.limit };
+        }
+      })
+      .addCase(resetLoading, (state, action) => resetLoadingState(state, listInitialState, action.payload, orderListPath));
   },
 });
+
+// order.details
 
 const detailsInitialState: OrderDetailsState = { data: null, loading: true, error: null };
 
@@ -69,22 +169,48 @@ const detailsSlice = createSlice({
   initialState: detailsInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetLoading, (state, action) =>
-      resetLoadingState(state, detailsInitialState, action.payload, orderDetailsPath),
-    );
+    builder
+      .addCase(fetchOrderDetails.pending, (state) => applyLoaderStart(state))
+      .addCase(fetchOrderDetails.fulfilled, (state, action) => applyLoaderSuccess(state, action.payload ?? null))
+      .addCase(fetchOrderDetails.rejected, (state, action) => applyLoaderFailure(state, action, { emptyData: () => null }))
+      .addCase(resetLoading, (state, action) =>
+        resetLoadingState(state, detailsInitialState, action.payload, orderDetailsPath),
+      );
   },
 });
+
+// order.filter
 
 // Worked out once, when the app starts: a reset restores the range of the app's first day.
 const filterInitialState: OrderFilterState = { ...defaultOrderFilterRange(), count: 0 };
 
+export const orderInitialFilter = filterInitialState;
+
+const sameDeviceDay = (a: Date, b: Date) => DateTime.fromJSDate(a).hasSame(DateTime.fromJSDate(b), 'day');
+
+/** How many of the two bounds fall on another calendar day (on the device) than their initial ones. */
+export function getFilterCount(range: OrderFilterRange, initial: OrderFilterRange = filterInitialState): number {
+  let count = 0;
+  if (!sameDeviceDay(range.fromDeliveryTime, initial.fromDeliveryTime)) count += 1;
+  if (!sameDeviceDay(range.toDeliveryTime, initial.toDeliveryTime)) count += 1;
+  return count;
+}
+
 const filterSlice = createSlice({
   name: orderFilterPath,
   initialState: filterInitialState,
-  reducers: {},
+  reducers: {
+    setOrderFilter: (state, action: PayloadAction<OrderFilterRange>) => {
+      const { fromDeliveryTime, toDeliveryTime } = action.payload;
+      state.fromDeliveryTime = fromDeliveryTime;
+      state.toDeliveryTime = toDeliveryTime;
+      state.count = getFilterCount(action.payload);
+    },
+    resetOrderFilter: () => filterInitialState,
+  },
 });
 
-export const orderInitialFilter = filterInitialState;
+export const { setOrderFilter, resetOrderFilter } = filterSlice.actions;
 
 export const orderReducer = combineReducers({
   list: listSlice.reducer,

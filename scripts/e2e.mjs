@@ -1,0 +1,40 @@
+#!/usr/bin/env node
+// `npm run test:e2e`: builds the web app against the test sandbox and runs the browser tests in Debian's
+// chromium. Arguments go to Playwright: `npm run test:e2e -- e2e/app-start.spec.ts`.
+import { accessSync, constants, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
+import { expoEnv } from './lib/expoEnv.mjs';
+import { projectRoot } from './lib/projectRoot.mjs';
+import { run } from './lib/run.mjs';
+
+// The fixed ports of the test servers, shared with playwright.config.ts.
+const E2E_PORTS = JSON.parse(readFileSync(path.join(projectRoot, 'e2e', 'ports.json'), 'utf8'));
+const e2eSandboxUrl = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
+
+const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+try {
+  accessSync(chromium, constants.X_OK);
+} catch {
+  console.error(`No chromium at ${chromium}. The browser tests use the system's chromium, not a Playwright download.
+Install it (Debian or Ubuntu):   sudo apt-get update && sudo apt-get install -y chromium
+or point CHROMIUM_PATH at a Chromium or Chrome executable:   CHROMIUM_PATH=/path/to/chrome npm run test:e2e
+(Do not run \`npx playwright install\`.)`);
+  process.exit(1);
+}
+
+await ensureInstalled();
+
+// EXPO_PUBLIC_ values are inlined at build time and Metro's cache does not notice a change: --clear.
+console.log(`Building the web app for the test sandbox (${e2eSandboxUrl}) into ${E2E_PORTS.webDir}/ ...`);
+const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_PORTS.webDir, '--clear'], {
+  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: e2eSandboxUrl }),
+});
+if (built !== 0) {
+  console.error('The web build failed.');
+  process.exit(built);
+}
+
+console.log(`Running the browser tests (sandbox on port ${E2E_PORTS.sandbox}, web app on port ${E2E_PORTS.web}) ...`);
+process.exit(await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: { ...process.env, CHROMIUM_PATH: chromium } }));

@@ -1,0 +1,15 @@
+export {
+  DEFAULT_DOOR_ACCESS_CONTEXT,
+  DoorAccessIntegrationContext,
+  type DoorAccessIntegrationContextValue,
+  DoorAccessIntegrationStatus,
+  isHIDDoorAccess,
+  RESPONSE_STATUS,
+} from './DoorAccessIntegrationContext';
+export { DoorAccessIntegrationProvider, SEARCHING_FOR_LOCK_MESSAGE } from './DoorAccessIntegrationProvider';
+export { DoorAccessModuleBase } from './DoorAccessModuleBase';
+export { EmptyUnlockScreen } from './EmptyUnlockScreen';
+export { FAKE_INTEGRATION_TYPE, FakeModule } from './FakeModule';
+export { DISABLED_INTEGRATION, type IntegrationLookup, loadIntegrationByOffice } from './loadIntegrationByOffice';
+export { DEFAULT_OPENING_MODE, readOpeningMode, SCAN_MODE_STORAGE_KEY } from './openingMode';
+export * from './types';
