@@ -1,0 +1,21 @@
+import type { PlatformLook } from './platformLook';
+
+/**
+ * The web takes the Android look, except that text keeps the browser's system font stack (a named
+ * font that the page does not load would fall back to the browser's serif face).
+ */
+export const platformLook: PlatformLook = {
+  isIOS: false,
+  fontFamily: undefined,
+  titleFontfamily: undefined,
+  buttonFontFamily: undefined,
+  lineHeight: 24,
+  toolbarHeight: 50,
+  listItemPadding: 12,
+  borderRadiusBase: 2,
+  containerHeightOffset: 20,
+  headerTitleStartPadding: 20,
+  pressedCardOpacity: 1,
+  badgeVerticalPadding: 5,
+  detailsHeaderGradient: false,
+};
