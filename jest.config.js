@@ -41,7 +41,7 @@ const app = {
   resolver: 'react-native-worklets/jest/resolver',
   testEnvironment: '<rootDir>/jest/environment.js',
   // Appended to jest-expo's setup files: runs last, so Node's fetch is the one the tests see.
-  setupFiles: ['<rootDir>/jest/restoreNodeFetch.js'],
+  setupFiles: ['<rootDir>/jest/setup-ui.ts', '<rootDir>/jest/restoreNodeFetch.js'],
   moduleNameMapper: {
     // No native storage under Jest: the package's own in-memory stand-in.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
