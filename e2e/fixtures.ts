@@ -1,6 +1,6 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
-import ports from './ports.json';
+import ports from './ports';
 
 /** The sandbox the e2e web build talks to (started by playwright.config.ts). */
 export const sandboxUrl = `http://127.0.0.1:${ports.sandbox}`;

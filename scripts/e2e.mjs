@@ -9,8 +9,14 @@ import { expoEnv } from './lib/expoEnv.mjs';
 import { projectRoot } from './lib/projectRoot.mjs';
 import { run } from './lib/run.mjs';
 
-// The fixed ports of the test servers, shared with playwright.config.ts.
-const E2E_PORTS = JSON.parse(readFileSync(path.join(projectRoot, 'e2e', 'ports.json'), 'utf8'));
+// The fixed ports of the test servers, shared with playwright.config.ts (e2e/ports.ts): E2E_SANDBOX_PORT,
+// E2E_WEB_PORT and E2E_WEB_DIR move them.
+const PORT_DEFAULTS = JSON.parse(readFileSync(path.join(projectRoot, 'e2e', 'ports.json'), 'utf8'));
+const E2E_PORTS = {
+  sandbox: Number(process.env.E2E_SANDBOX_PORT || PORT_DEFAULTS.sandbox),
+  web: Number(process.env.E2E_WEB_PORT || PORT_DEFAULTS.web),
+  webDir: process.env.E2E_WEB_DIR || PORT_DEFAULTS.webDir,
+};
 const e2eSandboxUrl = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
