@@ -1,9 +1,18 @@
 // Helpers for tests that talk to the sandbox (started by jest/globalSetup.js, one per Jest worker).
 import type { FaultRule } from '../sandbox/faults';
-import { setAuth, setRootUrl } from '../src/state/actions';
+import type { JournalEntry } from '../sandbox/journalEntry';
+import { DEMO_PASSWORD } from '../sandbox/seed/accounts';
+import { setAuth, setOrganization, setRootUrl } from '../src/state/actions';
 import { appStore } from '../src/state/store';
 
 export type { FaultRule } from '../sandbox/faults';
+export type { JournalEntry } from '../sandbox/journalEntry';
+
+/** The demo organization of the sandbox's seed. */
+export const DEMO_SLUG = 'brackenfold';
+
+/** The message of the status faults that tests switch on. */
+export const FAULT_MESSAGE = 'The service is having a bad day.';
 
 /** The organization base of the sandbox's routes. */
 export const ORGANIZATIONS_PATH = '/api/v1/organizations';
@@ -87,4 +96,61 @@ export async function signInToSandbox(): Promise<string> {
   const token = await issueToken();
   appStore.dispatch(setAuth({ token }));
   return token;
+}
+
+/** A session token of a demo account (its e-mail), from the sandbox's own sign-in. */
+export async function tokenOf(email: string): Promise<string> {
+  const response = await fetch(`${sandboxUrl()}/api/v1/auth/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: email, password: DEMO_PASSWORD }),
+  });
+  const { token } = (await response.json()) as { token?: string };
+  if (!token) throw new Error(`The sandbox did not sign ${email} in (${response.status}).`);
+  return token;
+}
+
+/**
+ * Points the app's store at the sandbox's demo organization, signed in as `email` (signed out with none),
+ * and empties the request journal. Gives the token.
+ */
+export async function signInAs(email?: string, { loaded = false } = {}): Promise<string | undefined> {
+  pointStoreAtSandbox();
+  appStore.dispatch(setOrganization({ organization: { slug: DEMO_SLUG }, loaded }));
+  const token = email ? await tokenOf(email) : undefined;
+  appStore.dispatch(setAuth({ token }));
+  await clearJournal();
+  return token;
+}
+
+const journalUrl = () => `${sandboxUrl()}/__sandbox/journal`;
+
+/** The requests that reached the sandbox's routes since the last clear, oldest first (a faulted one never does). */
+export async function journal(): Promise<JournalEntry[]> {
+  const response = await fetch(journalUrl());
+  return ((await response.json()) as { requests: JournalEntry[] }).requests;
+}
+
+export async function clearJournal(): Promise<void> {
+  await fetch(journalUrl(), { method: 'DELETE' });
+}
+
+/** What a test compares of a recorded request: method, path below the organization base, query, body. */
+export interface RequestShape {
+  method: string;
+  path: string;
+  /** As sent, still percent-encoded. */
+  query: string;
+  rawBody: string;
+}
+
+/** The journal's requests as `RequestShape`s, oldest first. */
+export async function requestShapes(): Promise<RequestShape[]> {
+  const base = `${ORGANIZATIONS_PATH}/${DEMO_SLUG}/`;
+  return (await journal()).map(({ method, path, query, rawBody }) => ({
+    method,
+    path: path.startsWith(base) ? path.slice(base.length) : path,
+    query,
+    rawBody,
+  }));
 }

@@ -3,12 +3,12 @@
  * in by account name, the journal's requests in a comparable form, and the failures that every service
  * must hand on as the data layer reports them.
  */
-import { setFault } from '../../../jest/sandbox';
+import { FAULT_MESSAGE, setFault, signInAs as signInWithEmail } from '../../../jest/sandbox';
 import { setAuth } from '../../state/actions';
 import { appStore } from '../../state/store';
-import { journal, signInAs as signInWithEmail, workspacePath } from './sandboxFixtures';
+import { workspacePath } from './sandboxFixtures';
 
-export { clearJournal } from './sandboxFixtures';
+export { clearJournal, FAULT_MESSAGE, requestShapes, type RequestShape } from '../../../jest/sandbox';
 
 /** Ada: individual member; Ben: member of Northwind Labs; Cleo: its contact; Farah: individual in New York. */
 export type DemoAccount = 'ada' | 'ben' | 'cleo' | 'farah';
@@ -18,28 +18,7 @@ export async function signInAs(account: DemoAccount): Promise<void> {
   await signInWithEmail(`${account}@brackenfold.test`);
 }
 
-/** What a test compares of a recorded request: method, path below the organization base, query, body. */
-export interface RequestShape {
-  method: string;
-  path: string;
-  query: string;
-  rawBody: string;
-}
-
-/** The requests since the last clear as `RequestShape`s, oldest first. */
-export async function requestShapes(): Promise<RequestShape[]> {
-  const base = workspacePath();
-  return (await journal()).map(({ method, path, query, rawBody }) => ({
-    method,
-    path: path.startsWith(base) ? path.slice(base.length) : path,
-    query,
-    rawBody,
-  }));
-}
-
 export type FailureKind = 'made-up token' | 'server error' | 'not JSON' | 'no network';
-
-export const FAULT_MESSAGE = 'The service is having a bad day.';
 
 /** Sets up `kind` for the requests to the workspace resource `path` (its address without the query). */
 export async function provokeFailure(kind: FailureKind, path: string): Promise<void> {

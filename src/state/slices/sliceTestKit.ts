@@ -2,64 +2,17 @@
  * Fixtures of the feature slices' tests: the final actions of a loader run for reducer tables, and a store
  * of its own whose loaders reach this worker's sandbox as a demo account.
  */
-import { ORGANIZATIONS_PATH, pointStoreAtSandbox, resetSandbox, sandboxUrl } from '../../../jest/sandbox';
-import { DEMO_PASSWORD } from '../../../sandbox/seed/accounts';
-import { setAuth, setOrganization } from '../actions';
+import { DEMO_SLUG, ORGANIZATIONS_PATH, resetSandbox, signInAs as signInWithEmail } from '../../../jest/sandbox';
 import { ABANDONED_RUN_MESSAGE, SUPERSEDED_RUN_MESSAGE, type Loader } from '../loader';
-import { appStore, createAppStore } from '../store';
+import { createAppStore } from '../store';
 
-/** The demo organization of the sandbox's seed. */
-const DEMO_SLUG = 'brackenfold';
+export { FAULT_MESSAGE, requestShapes, type RequestShape as RecordedRequest } from '../../../jest/sandbox';
 
 /** Ada: individual member (London); Ben: member of Northwind Labs, not its contact; Cleo: its contact. */
 export type DemoAccount = 'ada' | 'ben' | 'cleo';
 
 /** The URL path of a resource of the demo organization, as faults and the journal name it. */
 export const resourcePath = (path: string) => `${ORGANIZATIONS_PATH}/${DEMO_SLUG}/${path}`;
-
-/** The message of the faults these tests switch on. */
-export const FAULT_MESSAGE = 'The service is having a bad day.';
-
-/** The sandbox's own sign-in, then the token and the organization into the app's store (the services read it). */
-async function signInAs(account: DemoAccount): Promise<void> {
-  pointStoreAtSandbox();
-  const response = await fetch(`${sandboxUrl()}/api/v1/auth/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: `${account}@${DEMO_SLUG}.test`, password: DEMO_PASSWORD }),
-  });
-  const { token } = (await response.json()) as { token?: string };
-  if (!token) throw new Error(`The sandbox did not sign ${account} in (${response.status}).`);
-  appStore.dispatch(setOrganization({ organization: { slug: DEMO_SLUG }, loaded: true }));
-  appStore.dispatch(setAuth({ token }));
-}
-
-/** A request as the sandbox's journal recorded it, the path relative to the organization base. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  /** As sent, still percent-encoded. */
-  query: string;
-  rawBody: string;
-}
-
-const journalUrl = () => `${sandboxUrl()}/__sandbox/journal`;
-
-async function clearJournal(): Promise<void> {
-  await fetch(journalUrl(), { method: 'DELETE' });
-}
-
-/** The requests that reached the sandbox's routes since the store was made, oldest first (a faulted one never does). */
-export async function requestShapes(): Promise<RecordedRequest[]> {
-  const { requests } = (await (await fetch(journalUrl())).json()) as { requests: RecordedRequest[] };
-  const base = resourcePath('');
-  return requests.map(({ method, path, query, rawBody }) => ({
-    method,
-    path: path.startsWith(base) ? path.slice(base.length) : path,
-    query,
-    rawBody,
-  }));
-}
 
 const RUN_ID = 'run-1';
 
@@ -98,8 +51,7 @@ export const superseded = <Returned, Arg>(loader: AnyLoader<Returned, Arg>, arg:
  */
 export async function sandboxStore(account: DemoAccount = 'ada') {
   await resetSandbox();
-  await signInAs(account);
-  await clearJournal();
+  await signInWithEmail(`${account}@${DEMO_SLUG}.test`, { loaded: true });
   return createAppStore();
 }
 
