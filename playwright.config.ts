@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import ports from './e2e/ports';
+import { ports } from './e2e/ports';
 
 // Browser tests run against the exported web app (built by scripts/e2e.mjs into ports.webDir, pointed at the
 // sandbox below) in Debian's chromium: Playwright downloads no browser.

@@ -1,6 +1,6 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
-import ports from './ports';
+import { ports } from './ports';
 
 /** The sandbox the e2e web build talks to (started by playwright.config.ts). */
 export const sandboxUrl = `http://127.0.0.1:${ports.sandbox}`;
@@ -60,3 +60,106 @@ export const test = base.extend<{ guard: PageGuard }>({
 });
 
 export { expect };
+
+// Sandbox control and stored sessions, for flows that start signed in.
+
+/** The password of every demo account. */
+export const DEMO_PASSWORD = 'brackenfold-demo';
+
+/** The organization of the demo accounts. */
+export const DEMO_ORGANIZATION = 'brackenfold';
+
+/** A call of the sandbox's control routes (/__sandbox/...). */
+export async function sandboxControl<Answer = unknown>(method: 'GET' | 'PUT' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<Answer> {
+  const response = await fetch(`${sandboxUrl}/__sandbox${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Sandbox control ${method} ${path} answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as Answer;
+}
+
+/** Data back to the seed, no fault, no token valid any more. */
+export const resetSandbox = () => sandboxControl('POST', '/reset');
+
+/** A session as the app stores it: the token and the organization record (with its regional root). */
+export interface StoredSession {
+  token: string;
+  organization: Record<string, unknown>;
+}
+
+/**
+ * A session of a demo account, signed in at the sandbox as the app would be (without an e-mail: a token
+ * of the control route, which stands for Ada).
+ */
+export async function demoSession(email?: string): Promise<StoredSession> {
+  let token: string;
+  if (email) {
+    const response = await fetch(`${sandboxUrl}/api/v1/auth/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: email, password: DEMO_PASSWORD }),
+    });
+    ({ token } = (await response.json()) as { token: string });
+  } else {
+    ({ token } = await sandboxControl<{ token: string }>('POST', '/tokens'));
+  }
+  const organization = (await (await fetch(`${sandboxUrl}/api/v1/organizations/${DEMO_ORGANIZATION}`)).json()) as Record<string, unknown>;
+  return { token, organization };
+}
+
+/**
+ * Puts the session into the page's storage before the app's first load, once per tab: a reload after
+ * that (a sign-out, a restart) finds the storage as the app left it.
+ */
+export async function storeSession(page: Page, session: StoredSession): Promise<void> {
+  await page.addInitScript(({ token, organization }) => {
+    if (window.sessionStorage.getItem('e2e-session-stored')) return;
+    window.localStorage.setItem('token', token);
+    window.localStorage.setItem('organization', JSON.stringify(organization));
+    window.sessionStorage.setItem('e2e-session-stored', 'true');
+  }, session);
+}
+
+/** Opens the app signed in as the demo account (Ada without an e-mail). */
+export async function openSignedIn(page: Page, email?: string): Promise<StoredSession> {
+  const session = await demoSession(email);
+  await storeSession(page, session);
+  await page.goto('/');
+  return session;
+}
+
+// Signing in through the sign-in screen, as a member does.
+
+/**
+ * Opens the app signed out, at the sign-in screen, once the organization's identity providers are in (the
+ * form gives way to a spinner while they load, so typing before that could go nowhere).
+ */
+export async function openSignIn(page: Page): Promise<void> {
+  const providers = page.waitForResponse((response) => response.url().includes('/public/auth-providers'));
+  await page.goto('/');
+  await providers;
+  await expect(page.getByTestId('providersLoading')).toHaveCount(0);
+  await expect(page.getByTestId('email')).toBeVisible();
+}
+
+/**
+ * Fills in the sign-in screen of this build (made for one organization: e-mail and password at once) and
+ * presses "Login" once it can be pressed. Waits for nothing after the press: the test looks for the outcome.
+ */
+export async function submitSignIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  await expect(page.getByTestId('email')).toHaveValue(email);
+  const login = page.getByRole('button', { name: 'Login' });
+  await expect(login).toBeEnabled();
+  await login.click();
+}
+
+/** Opens the app signed out and signs in through the sign-in screen; done when the first tab shows. */
+export async function signInThroughUi(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await openSignIn(page);
+  await submitSignIn(page, email, password);
+  await expect(page.getByTestId('workspacePicker')).toBeVisible();
+}

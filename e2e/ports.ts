@@ -10,5 +10,3 @@ export const ports = {
   web: Number(process.env.E2E_WEB_PORT || defaults.web),
   webDir: process.env.E2E_WEB_DIR || defaults.webDir,
 };
-
-export default ports;
