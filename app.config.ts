@@ -17,7 +17,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: `com.tandrel.${buildConfiguration.appId}`, supportsTablet: false },
   android: { package: `com.tandrel.${buildConfiguration.appId}` },
   web: { bundler: 'metro', output: 'single', name: buildConfiguration.displayName },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' }],
+  ],
   extra: {
     appRegistry: { name: 'tandrel', displayName: 'tandrel' },
     buildConfiguration: {

@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { issueToken, revokeAllTokens } from './auth';
 import { clearFaults, faultRoutes } from './faults';
-import { resetState } from './state';
+import { resetState, state } from './state';
 
 /**
  * Control routes for tests, under /__sandbox (never faulted, never checked for a token):
  *   PUT|GET|DELETE /__sandbox/faults   the fault switches (faults.ts)
  *   POST /__sandbox/reset              data back to the seed, no fault, no issued token -> {reset: true}
  *   POST /__sandbox/tokens             issues a bearer token -> {token}
+ *   PUT  /__sandbox/member-tools/:slug body {enabled} switches a member-tools feature -> {feature}; 404 unknown
  */
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   await app.register(faultRoutes);
@@ -19,4 +20,14 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     return { reset: true };
   });
   app.post('/tokens', async () => ({ token: issueToken() }));
+  app.put<{ Params: { slug: string }; Body: { enabled: boolean } }>(
+    '/member-tools/:slug',
+    { schema: { body: { type: 'object', required: ['enabled'], additionalProperties: false, properties: { enabled: { type: 'boolean' } } } } },
+    async (request, reply) => {
+      const feature = state.memberToolsFeatures.find((candidate) => candidate.slug === request.params.slug);
+      if (!feature) return reply.code(404).send({ message: `No member-tools feature "${request.params.slug}".` });
+      feature.enabled = request.body.enabled;
+      return { feature };
+    },
+  );
 }

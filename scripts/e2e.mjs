@@ -35,7 +35,7 @@ await ensureInstalled();
 // EXPO_PUBLIC_ values are inlined at build time and Metro's cache does not notice a change: --clear.
 console.log(`Building the web app for the test sandbox (${e2eSandboxUrl}) into ${E2E_PORTS.webDir}/ ...`);
 const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_PORTS.webDir, '--clear'], {
-  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: e2eSandboxUrl }),
+  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: e2eSandboxUrl, EXPO_PUBLIC_E2E: '1' }),
 });
 if (built !== 0) {
   console.error('The web build failed.');

@@ -1,38 +1,46 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 
-import { BuildConfiguration } from '../config/buildConfiguration';
 import { useAppSelector } from '../state/hooks';
-import { Text } from '../ui/Text';
-import { ColorPalette } from '../util/palette';
+import { AuthStack } from './AuthStack';
+import { exposeForBrowserTests } from './browserTestHooks';
+import { createLinking } from './deepLinks';
+import { FOLLOW_APP_LINKS } from './linkingPlatform';
+import { Navigator } from './MainStack';
+import { isReadyRef, navigationRef, NavigationService } from './NavigationService';
+import { hideSplashScreen, keepSplashScreen } from './splashScreen';
 
-const SCREEN_PADDING = 24;
-const LINE_GAP = 8;
+keepSplashScreen();
+
+/** The focused route as JSON data, for browser tests. */
+exposeForBrowserTests('currentRoute', () => JSON.parse(JSON.stringify(navigationRef.getCurrentRoute() ?? null)) as unknown);
 
 /**
- * The navigation root. For now it draws the start screen: the app's name and the workspace operator's
- * (the signed-in organization's name once there is one).
+ * The navigation root: the sign-in stack while the store holds no token, the signed-in navigator as soon
+ * as it does. Signing in and out need no navigation of their own. A navigation asked for before the
+ * container could take it runs once the container is ready and has its route.
  */
 export function Navigation() {
-  const organizationName = useAppSelector((state) => state.organization.name);
+  const token = useAppSelector((state) => state.auth.token);
+  const linking = useMemo(() => createLinking(FOLLOW_APP_LINKS), []);
+
+  useEffect(() => {
+    const stopListening = navigationRef.addListener('state', () => NavigationService.executeQueuedNavigation());
+    return () => {
+      stopListening();
+      isReadyRef.current = false;
+    };
+  }, []);
+
+  const onReady = () => {
+    hideSplashScreen();
+    isReadyRef.current = true;
+    NavigationService.executeQueuedNavigation();
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text role="heading" aria-level={1} fs32 bold centered>
-        {BuildConfiguration.displayName}
-      </Text>
-      <Text fs16 centered style={styles.operator}>
-        {organizationName || BuildConfiguration.publisher}
-      </Text>
-    </View>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+      {token ? <Navigator /> : <AuthStack />}
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SCREEN_PADDING,
-    backgroundColor: ColorPalette.pale,
-  },
-  operator: { marginTop: LINE_GAP, color: ColorPalette.grey },
-});

@@ -1,0 +1,95 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import type { Profile } from '../api/records';
+import { useService } from '../api/useService';
+import { BookedTab } from '../booking/MyBookings';
+import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
+import type { AccountStackParamList, AccountSubTabId } from '../shell/navigationTypes';
+import { TopHeader } from '../shell/TopHeader';
+import type { RootState } from '../state/store';
+import { useAppSelector } from '../state/hooks';
+import { PageScreenHeader, PADDING_HORIZONTAL, SafeArea, Text, type SubPage } from '../ui';
+import { ColorPalette } from '../util/palette';
+
+export type AccountScreenProps = NativeStackScreenProps<AccountStackParamList, 'Account'>;
+
+const DEFAULT_SUB_TAB: AccountSubTabId = 'profile';
+const PLACEHOLDER_MARGIN = 24;
+
+/** A server-menu entry's title when it is a non-empty text, else the default. */
+const menuTitle = (state: RootState, entry: string, fallback: string): string => {
+  const title = state.context.serverMenu?.data?.[entry]?.title;
+  return typeof title === 'string' && title !== '' ? title : fallback;
+};
+
+/** A sub-tab whose content comes with its own feature: its title only. */
+function SubTabPlaceholder({ title, id }: { title: string; id: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={{ flex: 1, paddingHorizontal: PADDING_HORIZONTAL }} testID={`accountPlaceholder-${id}`}>
+      <Text fs20 bold style={{ marginTop: PLACEHOLDER_MARGIN }}>
+        {t(title)}
+      </Text>
+    </View>
+  );
+}
+
+interface SubPageChoice {
+  id: AccountSubTabId;
+  title: string;
+}
+
+/**
+ * The account page (route "Account" of the account tab): the member's own area in sub-tabs. Other parts
+ * open a sub-tab by navigating here with `selectedTabId` ("bookings" after a booking is saved or cancelled);
+ * without one the page opens on "profile".
+ */
+export function AccountScreen({ navigation, route }: AccountScreenProps) {
+  const pageTitle = useAppSelector((state) => state.context.mainMenu.data.find((entry) => entry.id === 'account')?.title ?? 'Account');
+  const refetchProfile = useAppSelector((state) => state.refetch.profile);
+  const appStore = useStore<RootState>();
+  const { integration } = useContext(DoorAccessIntegrationContext);
+  const [profileLoading, profile, , fetchProfile] = useService<Profile>('Profile');
+
+  useEffect(() => {
+    void fetchProfile();
+  }, [fetchProfile, refetchProfile]);
+
+  // Built when the page is first shown and again when the profile or the door-access integration changes;
+  // the toggles and titles are read at that moment.
+  const subPages = useMemo(() => {
+    const store = appStore.getState();
+    const pages: SubPageChoice[] = [
+      { id: 'profile', title: menuTitle(store, 'profile', 'Profile') },
+      { id: 'bookings', title: menuTitle(store, 'bookings', 'Bookings') },
+    ];
+    if (store.context.screens.orders) pages.push({ id: 'orders', title: 'Orders' });
+    if (store.context.screens.tickets) pages.push({ id: 'issues', title: menuTitle(store, 'issues', 'Tickets') });
+    if (integration && !integration.disabled && isHIDDoorAccess(integration)) pages.push({ id: 'doorAccess', title: 'Door Access' });
+    return pages;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile, integration]);
+
+  const wantedId = route.params?.selectedTabId ?? DEFAULT_SUB_TAB;
+  const initialTabIndex = [subPages.findIndex((page) => page.id === wantedId)];
+  const pages: SubPage[] = subPages.map(({ id, title }) => ({
+    id,
+    title,
+    content: id === 'bookings' ? <BookedTab /> : <SubTabPlaceholder id={id} title={title} />,
+  }));
+
+  return (
+    <SafeArea edges={['top']} style={{ flex: 1, backgroundColor: ColorPalette.white }}>
+      <TopHeader navigation={navigation} />
+      {profileLoading ? (
+        <ActivityIndicator size="large" color={ColorPalette.black} style={{ flex: 1 }} testID="accountLoading" />
+      ) : pages.length > 0 ? (
+        <PageScreenHeader title={pageTitle} subPages={pages} selectedTabIndex={initialTabIndex} />
+      ) : null}
+    </SafeArea>
+  );
+}

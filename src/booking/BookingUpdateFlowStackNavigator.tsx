@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { BookingUpdateFlowParamList } from '../shell/navigationTypes';
+import { placeholderScreen } from '../shell/placeholders/PlaceholderScreen';
+import { BookingCancellationScreen } from './BookingCancellationScreen';
+import { BookingDetailsScreen } from './BookingDetailsScreen';
+
+const UpdateFlow = createNativeStackNavigator<BookingUpdateFlowParamList>();
+
+const BookingEditScreen = placeholderScreen('Edit booking');
+const BookingSummaryScreen = placeholderScreen('Summary');
+
+/**
+ * Root route "ResourceBookingUpdateFlow": a booking's details, and from there its cancellation, or its edit
+ * screen and summary. Entered with the nested screen "BookingDetails" and the tapped list item.
+ */
+export function BookingUpdateFlowStackNavigator() {
+  return (
+    <UpdateFlow.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <UpdateFlow.Screen name="BookingDetails" component={BookingDetailsScreen} />
+      <UpdateFlow.Screen name="BookingCancellation" component={BookingCancellationScreen} />
+      <UpdateFlow.Screen name="BookingEdit" component={BookingEditScreen} />
+      <UpdateFlow.Screen name="BookingSummary" component={BookingSummaryScreen} />
+    </UpdateFlow.Navigator>
+  );
+}
