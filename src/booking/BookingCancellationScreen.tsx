@@ -9,9 +9,10 @@ import { useService } from '../api/useService';
 import type { BookingUpdateFlowParamList } from '../shell/navigationTypes';
 import { refetchBookings, setAlert } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
-import { BottomButtonWrapper, Button, Icon, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../ui';
+import { BottomButtonWrapper, Button, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../ui';
 import { ColorPalette } from '../util/palette';
 import { getBillingFlowRule } from './billingFlowRule';
+import { BookingHeader } from './BookingHeader';
 import type { BookingDraft } from './bookingDraft';
 import { ruleFeeText, translateCancellationRules } from './cancellationRules';
 import { ACCOUNT_BOOKINGS_ROUTE, cancellationOutcome } from './saveOutcome';
@@ -30,30 +31,9 @@ const CONTENT_BOTTOM = 10;
 const SPINNER_BOTTOM = 40;
 const REFERENCE_MARGIN = 32;
 const BLOCK_SPACING = 16;
+const RULE_SPACING = 10;
 const RULE_TEXT_WIDTH = '70%';
 const RULE_FEE_WIDTH = '30%';
-
-/** The resource and the booking's title, over the cancellation's figures. */
-function CancellationHeader({ item }: { item: CancellationItem }) {
-  return (
-    <View style={{ marginBottom: BLOCK_SPACING }}>
-      <Text fs24 semiBold black>
-        {item.title}
-      </Text>
-      <Text fs16 grey>
-        {[item.name, item.location].filter(Boolean).join(', ')}
-      </Text>
-      {item.size !== undefined && (
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Icon name="user-friends" size={14} grey />
-          <Text fs16 grey style={{ marginStart: 6 }}>
-            {item.size}
-          </Text>
-        </View>
-      )}
-    </View>
-  );
-}
 
 /**
  * What cancelling costs, how it is billed and the policy, before the member confirms. Only a cancellation
@@ -117,7 +97,7 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
     <SafeArea edges={['top']} style={{ flex: 1 }}>
       <TitleScreenHeader title={t('Booking Cancellation')} onDismiss={() => !cancelLoading && navigation.goBack()} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: PADDING_HORIZONTAL, paddingTop: CONTENT_TOP, paddingBottom: CONTENT_BOTTOM }}>
-        <CancellationHeader item={item} />
+        <BookingHeader resourceName={item.name} resourceSize={item.size} resourceLocation={item.location} title={item.title} />
         <Text fs18 medium grey style={{ marginBottom: REFERENCE_MARGIN }}>
           {t('Ref ID: #{reference}', { reference: item.reference ?? '' })}
         </Text>
@@ -156,7 +136,7 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
                   {t('Cancellation policy')}
                 </Text>
                 {rules.map((rule, index) => (
-                  <View key={`${rule.rule}-${index}`} style={{ flexDirection: 'row', marginBottom: 10 }}>
+                  <View key={`${rule.rule}-${index}`} style={{ flexDirection: 'row', marginBottom: RULE_SPACING }}>
                     <Text fs14 medium black style={{ width: RULE_TEXT_WIDTH }}>
                       {rule.rule}
                     </Text>

@@ -7,7 +7,7 @@ import { RRule } from 'rrule';
 import type { Booking, Rate } from '../api/records';
 import { useAppSelector } from '../state/hooks';
 import { Card, ContactInfo, DetailsRow, DetailsSection, Icon, IconListResponsive, OFFSET, Text, useFormatCurrency } from '../ui';
-import { getAmenityIcons, getImageURI, textToColor } from '../util';
+import { fa4ToFa5, getAmenityIcons, getImageURI, textToColor } from '../util';
 import { resolveZone } from './bookingTime';
 import type { ExtraLine } from './bookingDetails';
 import type { BookingListItem } from './mapBookingItem';
@@ -19,6 +19,8 @@ const CARD_INNER_MARGIN = 16;
 const ROW_SPACING = 8;
 const ICON_SIZE_SMALL = 16;
 const NEVER_ENDS = 'Never';
+/** The recurring mark, by its Font Awesome 4 name. */
+const REPEAT_ICON = 'repeat';
 const SERIES_END_FORMAT = 'LLL d, t';
 
 type Person = { name?: string; image?: string };
@@ -57,7 +59,7 @@ export function ResourceCard({ booking, rate }: ResourceCardProps) {
   );
   const location = booking.floor ? `${booking.location}, ${booking.floor}` : booking.location;
   return (
-    <Card style={{ marginBottom: OFFSET.BASE }} containerStyle={{ flexDirection: 'row' }} testID="bookingResourceCard">
+    <Card containerStyle={{ marginBottom: OFFSET.BASE }} style={{ flexDirection: 'row' }} testID="bookingResourceCard">
       <ResourcePicture image={booking.image} color={booking.color} name={booking.name} />
       <View style={{ flex: 1, margin: CARD_INNER_MARGIN, justifyContent: 'space-between' }}>
         <Text fs16 semiBold numberOfLines={1}>
@@ -102,7 +104,7 @@ export function BookingTotal({ summary, isRecurring = false, isExtra = false, st
         {t(label)}
       </Text>
       <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
-        {isRecurring && <Icon name="repeat" type="regular" size={ICON_SIZE_SMALL} style={{ marginEnd: ROW_SPACING }} />}
+        {isRecurring && <Icon name={fa4ToFa5(REPEAT_ICON)} type="regular" size={ICON_SIZE_SMALL} style={{ marginEnd: ROW_SPACING }} />}
         <Text fs18 style={{ flexShrink: 1, textAlign: 'right' }}>
           {summary}
         </Text>

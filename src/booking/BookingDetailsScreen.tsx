@@ -14,7 +14,6 @@ import {
   BottomButtonWrapper,
   Button,
   CARD,
-  ContactInfo,
   DetailsRow,
   DetailsSection,
   Icon,
@@ -30,6 +29,7 @@ import { ColorPalette } from '../util/palette';
 import { Extras, GeneralInfo, Recurrence, ResourceCard } from './BookingDetailSections';
 import { BOOKING_DETAILS_POPULATE, bookingChangeRule, bookingExtrasOf, cancellationItemOf, detailsPeriod, editParamsOf, isRecurring } from './bookingDetails';
 import { toDraft } from './bookingDraft';
+import { BookingAttendees } from './BookingGuests';
 import type { BookingListItem } from './mapBookingItem';
 import { translateText } from './translatedText';
 import { useFormatPriceSummary } from './useFormatPriceSummary';
@@ -40,35 +40,6 @@ const DETAILS_TIME_FORMAT = 'LLL d, t';
 const SECTION_ELEVATION = 5;
 const SPINNER_BOTTOM = 40;
 const BUTTON_TEXT_SIZE = 16;
-
-type Person = { _id?: string; name?: string; image?: string };
-const peopleOf = (refs: readonly unknown[] | undefined): Person[] =>
-  (refs ?? []).filter((ref): ref is Person => typeof ref === 'object' && ref !== null);
-
-/** The booking's teammates and visitors, read-only. */
-function BookingGuestsList({ booking }: { booking: Booking }) {
-  const { t } = useTranslation();
-  const members = peopleOf(booking.members);
-  const visitors = peopleOf(booking.visitors);
-  return (
-    <View>
-      {members.length > 0 && (
-        <DetailsSection title={t('Teammates')}>
-          {members.map((member, index) => (
-            <ContactInfo key={member._id ?? index} image={member.image} name={member.name} iconPlaceholder="user" style={{ marginBottom: OFFSET.XS }} />
-          ))}
-        </DetailsSection>
-      )}
-      {visitors.length > 0 && (
-        <DetailsSection title={t('Visitors')}>
-          {visitors.map((visitor, index) => (
-            <ContactInfo key={visitor._id ?? index} name={visitor.name} iconPlaceholder="user" style={{ marginBottom: OFFSET.XS }} />
-          ))}
-        </DetailsSection>
-      )}
-    </View>
-  );
-}
 
 interface Section {
   key: string;
@@ -143,7 +114,7 @@ export function BookingDetailsScreen({ navigation, route }: BookingDetailsScreen
     },
   ];
   if (loaded && recurring) sections.push({ key: 'recurrence', title: t('Recurrence'), summary: t('On'), body: <Recurrence booking={loaded} /> });
-  if (loaded && guestsCount > 0) sections.push({ key: 'guests', title: t('Guests'), summary: guestsCount, body: <BookingGuestsList booking={loaded} /> });
+  if (loaded && guestsCount > 0) sections.push({ key: 'guests', title: t('Guests'), summary: guestsCount, body: <BookingAttendees booking={loaded} isEditMode={false} /> });
   if (loaded?.description) {
     sections.push({
       key: 'description',

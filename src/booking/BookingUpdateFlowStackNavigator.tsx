@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { BookingUpdateFlowParamList } from '../shell/navigationTypes';
-import { placeholderScreen } from '../shell/placeholders/PlaceholderScreen';
 import { BookingCancellationScreen } from './BookingCancellationScreen';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
+import { BookingEditScreen } from './BookingEditScreen';
+import { BookingSummaryScreen } from './BookingSummaryScreen';
 
 const UpdateFlow = createNativeStackNavigator<BookingUpdateFlowParamList>();
-
-const BookingEditScreen = placeholderScreen('Edit booking');
-const BookingSummaryScreen = placeholderScreen('Summary');
 
 /**
  * Root route "ResourceBookingUpdateFlow": a booking's details, and from there its cancellation, or its edit

@@ -49,6 +49,9 @@ const EMPTY_SCALE = 0.5;
 const CHANGE_FILTERS_MIN_WIDTH = 140;
 const CHANGE_FILTERS_HEIGHT = 42;
 const CARD_TIMELINE_RADIUS = 10;
+/** One style record for every card's strip, so a strip with the same inputs keeps its drawing. */
+const CARD_TIMELINE_STYLE = { borderBottomLeftRadius: CARD_TIMELINE_RADIUS, borderBottomRightRadius: CARD_TIMELINE_RADIUS };
+const CARD_CONTAINER_STYLE = { marginHorizontal: PADDING_HORIZONTAL };
 const INITIAL_CARDS = 3;
 const CARD_WINDOW_SCREENS = 3;
 
@@ -168,7 +171,7 @@ export function BookingsScreen({ route }: { route: RouteProp<ParamListBase> }) {
       <ResourceListCard
         testID={`resourceCard-${item.resource._id}`}
         item={{ ...item.resource }}
-        containerStyle={{ marginHorizontal: PADDING_HORIZONTAL }}
+        containerStyle={CARD_CONTAINER_STYLE}
         onPress={openResource}
         BottomComponent={
           <Timeline
@@ -178,7 +181,7 @@ export function BookingsScreen({ route }: { route: RouteProp<ParamListBase> }) {
             showByDate={dayMode}
             startFrom={window.startFrom}
             endDate={window.endDate}
-            style={{ borderBottomLeftRadius: CARD_TIMELINE_RADIUS, borderBottomRightRadius: CARD_TIMELINE_RADIUS }}
+            style={CARD_TIMELINE_STYLE}
           />
         }
       />
@@ -235,7 +238,7 @@ export function BookingsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: ColorPalette.pale }}>
+    <View testID={`bookings-${route.name}`} style={{ flex: 1, backgroundColor: ColorPalette.pale }}>
       <TopHeader />
       <PageScreenHeader
         title={t(title)}

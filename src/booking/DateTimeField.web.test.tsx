@@ -12,7 +12,7 @@ const STEP = 15;
 
 // The browser's own fields: a date and a time input, each found by its label.
 function renderField(props: Partial<DateTimeFieldProps> & Pick<DateTimeFieldProps, 'value' | 'timezone'>) {
-  const onChange = jest.fn<void, [Date]>();
+  const onChange = jest.fn<undefined, [Date]>();
   render(<DateTimeField mode="datetime" minuteInterval={STEP} onChange={onChange} {...props} />);
   return {
     onChange,

@@ -34,7 +34,7 @@ function PastBookingRow({ item }: { item: PastBookingItem }) {
     backgroundColor: item.image ? undefined : item.color || textToColor(item.name ?? ''),
   };
   return (
-    <Card style={{ marginVertical: ROW_MARGIN, marginHorizontal: PADDING_HORIZONTAL }} containerStyle={{ flexDirection: 'row' }} testID="pastBooking">
+    <Card containerStyle={{ marginVertical: ROW_MARGIN, marginHorizontal: PADDING_HORIZONTAL }} style={{ flexDirection: 'row' }} testID="pastBooking">
       <View style={picture}>
         {!!item.image && <Image source={{ uri: getImageURI(item.image) }} resizeMode="cover" style={{ flex: 1 }} accessibilityIgnoresInvertColors />}
       </View>

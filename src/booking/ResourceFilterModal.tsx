@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { Amenity } from '../api/records';
 import { useAppSelector } from '../state/hooks';
 import { Icon, KitButton, ListPicker, ModalConfirmationButton, PADDING_HORIZONTAL, SafeArea, SearchBarHeader, Text } from '../ui';
+import { notImplemented } from '../ui/notImplemented';
 import { AmenitiesList } from './AmenitiesList';
 import { getSearchTimezone } from './bookingTime';
 import type { ResourceFilterParams } from './bookingRoutes';
@@ -23,6 +24,7 @@ import {
   toggleAmenity,
   type FloorOption,
 } from './resourceFilter';
+import { defaultSearchFilter } from './resourceSearch';
 import { Slider } from './Slider';
 import { SlotDurationPicker } from './SlotDurationPicker';
 import { StartTimePicker } from './StartTimePicker';
@@ -53,7 +55,11 @@ function FieldTitle({ children, first }: { children: string; first?: boolean }) 
 export function ResourceFilterModal({ route }: { route: RouteProp<ParamListBase> }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { args, filterByDate, onApply } = route.params as ResourceFilterParams;
+  // Opened without the search's parameters (a link, a restored state), it starts from the default filter.
+  const params = route.params as Partial<ResourceFilterParams> | undefined;
+  const args = params?.args ?? defaultSearchFilter();
+  const filterByDate = params?.filterByDate ?? false;
+  const onApply = params?.onApply ?? notImplemented('ResourceFilterModal.onApply');
 
   const timezone = useAppSelector(getSearchTimezone);
   const floors = useAppSelector((state) => state.context.floors.data);

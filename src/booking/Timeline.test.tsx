@@ -17,6 +17,13 @@ function markIn(segmentId: string) {
   return within(segment).queryByTestId(/^mark-/);
 }
 
+/** The mark of a segment that must have one. */
+function markOf(segmentId: string) {
+  const mark = markIn(segmentId);
+  if (!mark) throw new Error(`no mark in segment ${segmentId}`);
+  return mark;
+}
+
 const slot = (from: string, to: string, zone: string, flags: Partial<TimelineEntry> = {}): TimelineEntry => ({
   start: utc(from, zone),
   end: utc(to, zone),
@@ -35,18 +42,18 @@ describe('the marks of a quarter strip', () => {
         ]}
       />,
     );
-    const refused = [markIn('10005'), markIn('10155')];
+    const refused = [markOf('10005'), markOf('10155')];
     for (const mark of refused) {
-      expect(mark?.props.testID).toBe('mark-error');
-      expect(styleOf(mark!)).toMatchObject({ backgroundColor: ColorPalette.danger, borderColor: ColorPalette.black, borderTopWidth: 2 });
+      expect(mark.props.testID).toBe('mark-error');
+      expect(styleOf(mark)).toMatchObject({ backgroundColor: ColorPalette.danger, borderColor: ColorPalette.black, borderTopWidth: 2 });
     }
     // Two segments: the first one is the start of the bar, the second its end.
-    expect(styleOf(refused[0]!)).toMatchObject({ borderLeftWidth: 2 });
-    expect(styleOf(refused[1]!)).toMatchObject({ borderRightWidth: 2 });
+    expect(styleOf(refused[0])).toMatchObject({ borderLeftWidth: 2 });
+    expect(styleOf(refused[1])).toMatchObject({ borderRightWidth: 2 });
 
-    const chosen = markIn('11005');
-    expect(chosen?.props.testID).toBe('mark-selected');
-    expect(styleOf(chosen!)).toMatchObject({ backgroundColor: ColorPalette.white });
+    const chosen = markOf('11005');
+    expect(chosen.props.testID).toBe('mark-selected');
+    expect(styleOf(chosen)).toMatchObject({ backgroundColor: ColorPalette.white });
     expect(markIn('10305')).toBeNull();
   });
 

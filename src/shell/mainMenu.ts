@@ -5,8 +5,7 @@ import type { IssueOptionGroups, MainMenuItem, ToggledScreensMap } from '../stat
 import { fa4ToFa5 } from '../util/fa4ToFa5';
 import { BookingsScreen } from './placeholders/booking';
 import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from './placeholders/community';
-import { AccountStack } from '../account/AccountStack';
-import { GetHelpStackNavigator, InvoicesScreen } from './placeholders/helpdesk';
+import { AccountStack, GetHelpStackNavigator, InvoicesScreen } from './placeholders/helpdesk';
 import { ShopScreen, StoresScreen } from './placeholders/shop';
 
 type TabScreen = ComponentType<never>;

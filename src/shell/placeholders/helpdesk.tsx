@@ -1,6 +1,7 @@
 // Stand-ins for the helpdesk and account screens until their feature lands: each shows its page title.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountScreen } from '../../account/AccountScreen';
 import type { AccountStackParamList, GetHelpStackParamList } from '../navigationTypes';
 import { placeholderScreen, tabPagePlaceholder } from './PlaceholderScreen';
 import { NO_HEADER, type TabStackProps, tabPageParams } from './stackOptions';
@@ -22,7 +23,6 @@ export function GetHelpStackNavigator({ route }: TabStackProps) {
 }
 
 // The account page's sub-tabs (its "bookings" sub-tab among them) come with the account and booking features.
-const AccountPlaceholder = tabPagePlaceholder('Account');
 const InvoicesPlaceholder = placeholderScreen('Invoices');
 const ProfileEditPlaceholder = placeholderScreen('Edit Profile');
 const PrivacySettingsPlaceholder = placeholderScreen('Privacy Settings');
@@ -36,7 +36,7 @@ const Account = createNativeStackNavigator<AccountStackParamList>();
 export function AccountStack({ route }: TabStackProps) {
   return (
     <Account.Navigator screenOptions={NO_HEADER}>
-      <Account.Screen name="Account" component={AccountPlaceholder} initialParams={tabPageParams(route)} />
+      <Account.Screen name="Account" component={AccountScreen} initialParams={tabPageParams(route)} />
       <Account.Screen name="Invoices" component={InvoicesPlaceholder} />
       <Account.Screen name="ProfileEdit" component={ProfileEditPlaceholder} />
       <Account.Screen name="PrivacySettings" component={PrivacySettingsPlaceholder} />
