@@ -7,13 +7,14 @@ import { useService } from '../api/useService';
 import { BuildConfiguration } from '../config/buildConfiguration';
 import { setAlert } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { BottomButtonWrapper, Button, Icon, Input, Item, OFFSET, PADDING_HORIZONTAL, Text, TitleScreenHeader } from '../ui';
+import { BottomButtonWrapper, Button, Icon, OFFSET, PADDING_HORIZONTAL, Text, TitleScreenHeader } from '../ui';
 import { isEmailValid } from '../util';
 import { ColorPalette } from '../util/palette';
 import type { AuthStackScreenProps } from './AuthStack';
 import { hasSlug, organizationLookupOutcome } from './OrganizationPicker';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from './SignInKeyboard';
-import { SIGN_IN_TEXTS } from './SignInScreen';
+import { EmailField } from './EmailField';
+import { SIGN_IN_TEXTS } from './signInTexts';
 
 // Fixed English texts, as on the sign-in screen.
 export const PASSWORD_RESET_TEXTS = {
@@ -28,7 +29,6 @@ const LOGO = require('../../images/logo.png');
 /** The logo's share of the screen against the content's (0.8 to 1). */
 const LOGO_FLEX = 0.8;
 const INSTRUCTIONS_LINE_HEIGHT = 24;
-const FIELD_ICON_SIZE = 20;
 const DISMISS_ICON_SIZE = 24;
 
 /**
@@ -126,23 +126,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
         <View style={styles.content}>
           <View style={styles.form}>
             <Text fs16 style={styles.instructions}>{PASSWORD_RESET_TEXTS.instructions}</Text>
-            <Item>
-              <Icon name="envelope" light size={FIELD_ICON_SIZE} />
-              <Input
-                testID="email"
-                placeholder={SIGN_IN_TEXTS.email}
-                keyboardType="email-address"
-                inputMode="email"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                returnKeyType="next"
-                value={email}
-                onChangeText={(text) => setEmail(text.trim())}
-                onSubmitEditing={sendRequest}
-                style={styles.input}
-              />
-            </Item>
+            <EmailField value={email} onChangeText={setEmail} onSubmitEditing={sendRequest} />
           </View>
           <BottomButtonWrapper style={styles.bottomBar}>
             <Button primary block rounded testID="submit" disabled={!email} loading={busy} onPress={sendRequest}>
@@ -165,6 +149,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   form: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL },
   instructions: { lineHeight: INSTRUCTIONS_LINE_HEIGHT, marginVertical: OFFSET.LG },
-  input: { flex: 1, marginStart: 10, paddingVertical: 10 },
   bottomBar: { borderTopWidth: 0, backgroundColor: 'transparent' },
 });

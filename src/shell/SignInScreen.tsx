@@ -14,21 +14,12 @@ import { ColorPalette } from '../util/palette';
 import type { AuthStackScreenProps } from './AuthStack';
 import { setCredentials } from './credentials';
 import { hasSlug, type NamedOrganization, organizationLookupOutcome } from './OrganizationPicker';
+import { EmailField, FIELD_ICON_SIZE, fieldStyles } from './EmailField';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from './SignInKeyboard';
+import { SIGN_IN_TEXTS } from './signInTexts';
 
-// The texts of the sign-in screens are fixed English texts: they are not translated.
-export const SIGN_IN_TEXTS = {
-  email: 'Email',
-  password: 'Password',
-  forgotPassword: 'Forgot password?',
-  continue: 'Continue',
-  login: 'Login',
-  loginWith: 'Login with ',
-  errorTitle: 'Error',
-  invalidCredentials: 'Invalid email or password.',
-  invalidEmailTitle: 'Invalid email',
-  invalidEmailMessage: 'Please enter a valid email address',
-} as const;
+export { SIGN_IN_TEXTS } from './signInTexts';
+
 
 /** Read once, when the app loads: a build made for one organization offers single sign-on. */
 const BUILD_NAMES_ORGANIZATION = typeof BuildConfiguration.org === 'string' && BuildConfiguration.org.length > 0;
@@ -37,7 +28,6 @@ const LOGO = require('../../images/logo.png');
 
 const LOGO_BOTTOM_SPACE = 20;
 const PROVIDER_BUTTON_SPACE = 10;
-const FIELD_ICON_SIZE = 20;
 const FIELD_SPACE = 16;
 
 /**
@@ -183,23 +173,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
     bottomLabel = hasSlug(chosen) ? SIGN_IN_TEXTS.login : SIGN_IN_TEXTS.continue;
     form = (
       <>
-        <Item style={styles.field}>
-          <Icon name="envelope" light size={FIELD_ICON_SIZE} />
-          <Input
-            testID="email"
-            placeholder={SIGN_IN_TEXTS.email}
-            keyboardType="email-address"
-            inputMode="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            returnKeyType="next"
-            value={email}
-            onChangeText={(text) => setEmail(text.trim())}
-            onSubmitEditing={next}
-            style={styles.input}
-          />
-        </Item>
+        <EmailField value={email} onChangeText={setEmail} onSubmitEditing={next} style={styles.field} />
         {hasSlug(chosen) && (
           <>
             <Item style={styles.field}>
@@ -215,7 +189,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
                 value={password}
                 onChangeText={setPassword}
                 onSubmitEditing={next}
-                style={styles.input}
+                style={fieldStyles.input}
               />
             </Item>
             <KitButton transparent style={styles.forgotPassword} onPress={() => navigation.navigate('ForgotPassword')}>
@@ -263,7 +237,6 @@ const styles = StyleSheet.create({
   lowerHalf: { flex: 1 },
   form: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL },
   field: { marginBottom: FIELD_SPACE },
-  input: { flex: 1, marginStart: 10, paddingVertical: 10 },
   forgotPassword: { alignSelf: 'flex-end' },
   providerSpace: { marginTop: PROVIDER_BUTTON_SPACE },
   bottomBar: { borderTopWidth: 0, backgroundColor: 'transparent' },

@@ -10,7 +10,7 @@ import type { AuthStackScreenProps } from './AuthStack';
 import { setCredentials } from './credentials';
 import { closeSsoSession, runSsoSession, takeSsoToken } from './SingleSignOn';
 import { forgetSsoTokenInAddressBar, ssoReturnAddress } from './SingleSignOnReturn';
-import { SIGN_IN_TEXTS } from './SignInScreen';
+import { SIGN_IN_TEXTS } from './signInTexts';
 
 /**
  * Signs a member in through one of the organization's identity providers: the provider's page opens in the
