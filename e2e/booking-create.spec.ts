@@ -118,7 +118,7 @@ test('a free meeting room is booked with a teammate and a new visitor; a refused
   expect(await bookingsOf(session, 'res-phone-booth')).toHaveLength(1);
 
   // Back on the edit screen, the time, the title and the guests are as they were.
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page.getByRole('button', { name: 'Remove Cleo Park' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove Rosalind Franklin' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Supplier call');

@@ -154,20 +154,15 @@ test('meeting rooms: the seeded rooms with their bookings, narrowed by attendees
   await expect(markIn(highLine, `1030${nyDay}`)).toHaveCount(0);
   await segment(highLine, `1030${nyDay}`).click();
 
-  const standIn = page.getByTestId('createFlowStandIn');
-  await expect(standIn.getByText('High Line Room')).toBeVisible();
-  await expect(page.getByTestId('chosenZone')).toHaveText(NEW_YORK);
-  const shownWindow = `${tomorrowTenNewYork.setLocale('en-us').toLocaleString(DateTime.DATETIME_MED)} – ${tomorrowTenNewYork
-    .plus({ minutes: 15 })
-    .setLocale('en-us')
-    .toLocaleString(DateTime.DATETIME_MED)}`;
-  await expect(page.getByTestId('chosenWindow')).toHaveText(shownWindow);
-  // The chosen quarter hour is drawn as the member's slot beside the room's other bookings.
-  const chosen = page.getByTestId('chosenTimeline');
+  // The availability details of the create flow: the chosen quarter hour is drawn as the member's slot
+  // beside the room's other bookings, in the room's zone.
+  const details = page.getByTestId('availabilityDetails');
+  await expect(details.getByText('High Line Room').first()).toBeVisible();
+  const chosen = page.getByTestId('availabilityTimeline');
   await expect(markIn(chosen, `1000${nyDay}`)).toHaveAttribute('data-testid', 'mark-selected');
   await expect(markIn(chosen, `1300${nyDay}`)).toHaveAttribute('data-testid', 'mark-occupied-start');
 
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await details.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(card(page, 'res-highline-room')).toBeVisible();
 });
 

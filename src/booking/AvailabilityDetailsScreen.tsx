@@ -32,6 +32,7 @@ import { detailsButtonContent } from './detailsButton';
 import { getPriceCategoriesFromRate } from './priceCategories';
 import { PriceBottomSheet } from './PriceBottomSheet';
 import { Timeline } from './Timeline';
+import { useLightStatusBarOnFocus } from './useLightStatusBarOnFocus';
 import type { TimelineEntry } from './timeline';
 
 const PICTURE_HEIGHT = 280;
@@ -77,6 +78,7 @@ export function AvailabilityDetailsScreen() {
   const window = useAppSelector((state) => state.filters.resource);
   const money = useFormatCurrency();
   const { setBottomSheetComponent, open, close } = useBottomSheet();
+  useLightStatusBarOnFocus();
 
   const { rate, rateId } = rateOf(item.rate);
   const hasRate = !!item.rate;

@@ -7,7 +7,8 @@ import { StyledContainer } from '../ui';
 import { LocationsListScreen } from './LocationsListScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { BookingUpdateFlowStackNavigator } from '../booking/BookingUpdateFlowStackNavigator';
-import { BookingCreateFlowStackNavigator, ResourceFilterModal } from './placeholders/booking';
+import { BookingCreateFlowStackNavigator } from '../booking/BookingCreateFlowStackNavigator';
+import { ResourceFilterModal } from '../booking/ResourceFilterModal';
 import {
   BenefitDetailsScreen,
   CompanyDetailsStackNavigator,

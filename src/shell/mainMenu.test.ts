@@ -1,7 +1,7 @@
 import type { CommunitySettings, CustomPage } from '../api/records';
 import type { MainMenuItem, ToggledScreensMap } from '../state/types';
 import { filterMenuItems, getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems } from './mainMenu';
-import { BookingsScreen } from './placeholders/booking';
+import { BookingsScreen } from '../booking/BookingsScreen';
 import { CustomPagesScreen, FeedStack } from './placeholders/community';
 import { AccountStack, GetHelpStackNavigator } from './placeholders/helpdesk';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { Amenity, CommunitySettings, CustomPage, IssueOption } from '../api/records';
 import type { IssueOptionGroups, MainMenuItem, ToggledScreensMap } from '../state/types';
 import { fa4ToFa5 } from '../util/fa4ToFa5';
-import { BookingsScreen } from './placeholders/booking';
+import { BookingsScreen } from '../booking/BookingsScreen';
 import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from './placeholders/community';
 import { AccountStack, GetHelpStackNavigator, InvoicesScreen } from './placeholders/helpdesk';
 import { ShopScreen, StoresScreen } from './placeholders/shop';
