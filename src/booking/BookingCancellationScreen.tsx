@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { BillingFlow, Booking, BookingSummaryRecord, BookingSummaryRequest } from '../api/records';
 import { useService } from '../api/useService';
 import type { BookingUpdateFlowParamList } from '../shell/navigationTypes';
-import { refetchBookings, setAlert } from '../state/actions';
+import { setAlert } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { BottomButtonWrapper, Button, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../ui';
 import { ColorPalette } from '../util/palette';
@@ -15,10 +14,11 @@ import { getBillingFlowRule } from './billingFlowRule';
 import { BookingHeader } from './BookingHeader';
 import type { BookingDraft } from './bookingDraft';
 import { ruleFeeText, translateCancellationRules } from './cancellationRules';
-import { ACCOUNT_BOOKINGS_ROUTE, cancellationOutcome } from './saveOutcome';
+import { cancellationOutcome } from './saveOutcome';
 import { buildCancellationSummaryRequest } from './summaryRequests';
 import { cancellationContent } from './summaryView';
-import { translateLines, translateText } from './translatedText';
+import { translateText } from './translatedText';
+import { useShowFlowOutcome } from './useShowFlowOutcome';
 import { useFormatPriceSummary } from './useFormatPriceSummary';
 
 /** The booking as the details screen loaded it, with the resource's display fields. */
@@ -42,6 +42,7 @@ const RULE_FEE_WIDTH = '30%';
 export function BookingCancellationScreen({ navigation, route }: BookingCancellationScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const showOutcome = useShowFlowOutcome();
   const item = (route.params as { item: CancellationItem }).item;
   const formatPriceSummary = useFormatPriceSummary();
 
@@ -72,12 +73,7 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
     if (cancelLoading || !awaitingCancel.current) return;
     awaitingCancel.current = false;
     const outcome = cancellationOutcome({ error: cancelError, answer: cancelAnswer });
-    dispatch(setAlert(translateText(outcome.alert.title, t), translateLines(outcome.alert.message, t)));
-    if (outcome.refetch) dispatch(refetchBookings());
-    if (outcome.leaveFlow) {
-      // Back over the tabs, closing the flow, onto the account page's bookings sub-tab.
-      navigation.dispatch(StackActions.popTo('Tab', { screen: ACCOUNT_BOOKINGS_ROUTE.name, params: ACCOUNT_BOOKINGS_ROUTE.params }));
-    }
+    showOutcome(outcome);
     // Runs when the cancel request completes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cancelLoading]);

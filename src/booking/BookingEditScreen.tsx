@@ -43,6 +43,7 @@ import { SlotDurationPicker } from './SlotDurationPicker';
 import { StartTimePicker } from './StartTimePicker';
 import { buildSummaryRequest } from './summaryRequests';
 import { Timeline } from './Timeline';
+import { TotalRow } from './TotalRow';
 import { useFormatPriceSummary } from './useFormatPriceSummary';
 
 /** "BookingEdit" of both booking flows: the resource, and the booking when an existing one is changed. */
@@ -227,28 +228,7 @@ export function BookingEditScreen() {
         />
       ) : (
         <View style={{ marginBottom: OFFSET.BASE }}>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              borderTopWidth: 1,
-              borderBottomWidth: 1,
-              borderColor: ColorPalette.faded,
-              paddingVertical: OFFSET.BASE,
-              marginBottom: OFFSET.BASE,
-            }}
-          >
-            <Text fs18 semiBold black>
-              {t('Total')}
-            </Text>
-            <View style={{ alignItems: 'flex-end', gap: OFFSET.XS }} testID="totalAmount">
-              {priceSummary.formattedTotals.map((text) => (
-                <Text key={text} fs18 bold dark style={{ textAlign: 'right' }}>
-                  {text}
-                </Text>
-              ))}
-            </View>
-          </View>
+          <TotalRow totals={priceSummary.formattedTotals} />
           {!priceSummary.isFree && (
             <Text fs16 medium grey testID="chargeText">
               {editing ? t('Booking changes will not be applied yet') : t('You will not be charged yet')}

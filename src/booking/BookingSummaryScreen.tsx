@@ -1,12 +1,11 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { BillingFlow, Booking, BookingSummaryRecord } from '../api/records';
 import { useService } from '../api/useService';
-import { refetchBookings, setAlert } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { BottomButtonWrapper, Button, HTMLRenderer, OFFSET, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../ui';
 import { ColorPalette } from '../util/palette';
 import { getBillingFlowRule } from './billingFlowRule';
@@ -15,9 +14,11 @@ import { locationTextOf, type BookingResourceInfo } from './bookingResourceInfo'
 import { translateCancellationRules } from './cancellationRules';
 import type { PriceTotals } from './priceSummary';
 import { bookingSaveRequest, type BookingSaveRequest } from './saveBodies';
-import { ACCOUNT_BOOKINGS_ROUTE, bookingSaveOutcome } from './saveOutcome';
+import { bookingSaveOutcome } from './saveOutcome';
 import { summaryContent, summaryTimes } from './summaryView';
-import { translateLines, translateText } from './translatedText';
+import { TotalRow } from './TotalRow';
+import { translateText } from './translatedText';
+import { useShowFlowOutcome } from './useShowFlowOutcome';
 
 /** "BookingSummary" of both booking flows, as the edit screen hands it on. */
 export interface BookingSummaryParams {
@@ -54,7 +55,7 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
  */
 export function BookingSummaryScreen() {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
+  const showOutcome = useShowFlowOutcome();
   const navigation = useNavigation();
   const { summary, title, totals, formattedTotals, resource } = useRoute().params as BookingSummaryParams;
   const officesMap = useAppSelector((state) => state.context.officesMap);
@@ -85,12 +86,7 @@ export function BookingSummaryScreen() {
       reference: summary?.reference,
       resourceName: resource.name,
     });
-    dispatch(setAlert(translateText(outcome.alert.title, t), translateLines(outcome.alert.message, t)));
-    if (outcome.refetch) dispatch(refetchBookings());
-    if (outcome.leaveFlow) {
-      // Back over the tabs, closing the flow, onto the account page's bookings sub-tab.
-      navigation.dispatch(StackActions.popTo('Tab', { screen: ACCOUNT_BOOKINGS_ROUTE.name, params: ACCOUNT_BOOKINGS_ROUTE.params }));
-    }
+    showOutcome(outcome);
     // Runs when the save completes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saving]);
@@ -127,28 +123,7 @@ export function BookingSummaryScreen() {
         {times?.end !== undefined && <SummaryRow label={t('Booking ends')} value={times.end} testID="formattedEnd" />}
         {times?.duration !== undefined && <SummaryRow label={t('Duration')} value={times.duration} testID="formattedDuration" />}
         <View style={{ marginTop: TOTAL_TOP }}>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              borderTopWidth: 1,
-              borderBottomWidth: 1,
-              borderColor: ColorPalette.faded,
-              paddingVertical: OFFSET.BASE,
-              marginBottom: OFFSET.BASE,
-            }}
-          >
-            <Text fs20 black bold>
-              {t('Total')}
-            </Text>
-            <View style={{ alignItems: 'flex-end', gap: OFFSET.XS }} testID="totalAmount">
-              {formattedTotals.map((text) => (
-                <Text key={text} fs18 bold dark style={{ textAlign: 'right' }}>
-                  {text}
-                </Text>
-              ))}
-            </View>
-          </View>
+          <TotalRow totals={formattedTotals} emphasized />
           {billingText ? (
             <Text fs16 medium grey testID="billingFlowRule">
               {billingText}
