@@ -42,6 +42,9 @@ const app = {
   testEnvironment: '<rootDir>/jest/environment.js',
   // Appended to jest-expo's setup files: runs last, so Node's fetch is the one the tests see.
   setupFiles: ['<rootDir>/jest/setup-ui.ts', '<rootDir>/jest/restoreNodeFetch.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  // Tests that wait for the sandbox get room on a loaded machine (see jest/setup-after-env.ts).
+  testTimeout: 15_000,
   moduleNameMapper: {
     // No native storage under Jest: the package's own in-memory stand-in.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
