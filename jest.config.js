@@ -43,8 +43,6 @@ const app = {
   // Appended to jest-expo's setup files: runs last, so Node's fetch is the one the tests see.
   setupFiles: ['<rootDir>/jest/setup-ui.ts', '<rootDir>/jest/restoreNodeFetch.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
-  // Tests that wait for the sandbox get room on a loaded machine (see jest/setup-after-env.ts).
-  testTimeout: 15_000,
   moduleNameMapper: {
     // No native storage under Jest: the package's own in-memory stand-in.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
@@ -67,6 +65,8 @@ const sandbox = {
 
 module.exports = {
   projects: [app, sandbox],
+  // Tests that wait for the sandbox, or draw heavy screens, get room on a loaded machine (a full run, CI).
+  testTimeout: 15_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
 };
