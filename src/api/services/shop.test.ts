@@ -14,20 +14,9 @@ import {
   type FailureKind,
 } from './serviceTestKit';
 import { UserCartService } from './UserCartService';
+import { ORDER_LIST_POPULATE as ORDER_POPULATE, ORDER_LIST_SELECT as ORDER_SELECT } from '../../state/slices/order';
+import { PLAN_POPULATE } from '../../state/slices/shop';
 
-const PLAN_POPULATE = ['setupFees.name', 'setupFees.price', 'addOns.name', 'addOns.price', 'addOns.deposit'];
-const ORDER_SELECT = ['reference', 'items', 'deliveryTime', 'booking'];
-const ORDER_POPULATE = [
-  'deliverTo.name',
-  'deliverTo.office',
-  'deliveryMethod.type',
-  'status.name',
-  'status.color',
-  'booking.reference',
-  'member.name',
-  'member.image',
-  'store',
-];
 const PAGE_SIZE = 20;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ORDER_WINDOW_DAYS = 61;
