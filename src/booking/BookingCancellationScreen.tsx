@@ -18,6 +18,7 @@ import { cancellationOutcome } from './saveOutcome';
 import { buildCancellationSummaryRequest } from './summaryRequests';
 import { cancellationContent } from './summaryView';
 import { translateText } from './translatedText';
+import { TotalRow } from './TotalRow';
 import { useShowFlowOutcome } from './useShowFlowOutcome';
 import { useFormatPriceSummary } from './useFormatPriceSummary';
 
@@ -99,28 +100,7 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
         </Text>
         {ready && (
           <View testID="cancellationFee" style={{ marginTop: BLOCK_SPACING }}>
-            <View
-              style={{
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-                borderTopWidth: 1,
-                borderBottomWidth: 1,
-                borderColor: ColorPalette.faded,
-                paddingVertical: BLOCK_SPACING,
-                marginBottom: BLOCK_SPACING,
-              }}
-            >
-              <Text fs20 black bold>
-                {t('Cancellation fee')}
-              </Text>
-              <View style={{ alignItems: 'flex-end' }}>
-                {feeTexts.map((text) => (
-                  <Text key={text} fs18 bold danger style={{ textAlign: 'right' }}>
-                    {text}
-                  </Text>
-                ))}
-              </View>
-            </View>
+            <TotalRow totals={feeTexts} title={t('Cancellation fee')} emphasized danger />
             {!!billingText && (
               <Text fs16 medium grey style={{ marginBottom: REFERENCE_MARGIN }}>
                 {billingText}

@@ -7,13 +7,18 @@ import { ColorPalette } from '../util/palette';
 interface TotalRowProps {
   /** The formatted totals of the price summary, one line each. */
   totals: readonly string[];
-  /** The summary's larger, bolder "Total" title. */
+  /** The row's title, already translated; "Total" when none is given. */
+  title?: string;
+  /** The summary's larger, bolder title. */
   emphasized?: boolean;
+  /** Amounts in the danger colour (a cancellation fee). */
+  danger?: boolean;
 }
 
-/** The "Total" row between two rules, with the summary's totals at its end. */
-export function TotalRow({ totals, emphasized = false }: TotalRowProps) {
+/** A total between two rules: its title, and the summary's totals at its end. */
+export function TotalRow({ totals, title, emphasized = false, danger = false }: TotalRowProps) {
   const { t } = useTranslation();
+  const shownTitle = title ?? t('Total');
   return (
     <View
       style={{
@@ -28,16 +33,16 @@ export function TotalRow({ totals, emphasized = false }: TotalRowProps) {
     >
       {emphasized ? (
         <Text fs20 black bold>
-          {t('Total')}
+          {shownTitle}
         </Text>
       ) : (
         <Text fs18 semiBold black>
-          {t('Total')}
+          {shownTitle}
         </Text>
       )}
       <View style={{ alignItems: 'flex-end', gap: OFFSET.XS }} testID="totalAmount">
         {totals.map((text) => (
-          <Text key={text} fs18 bold dark style={{ textAlign: 'right' }}>
+          <Text key={text} fs18 bold dark={!danger} danger={danger} style={{ textAlign: 'right' }}>
             {text}
           </Text>
         ))}
