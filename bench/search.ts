@@ -10,7 +10,7 @@ import { DateTime } from 'luxon';
 
 import type { BookingOccurrence, Resource } from '../src/api/records';
 import type { OfficesMap } from '../src/state/types';
-import { buildResourceAvailability, getFilterRange, type ResourceAvailabilityInput } from '../src/booking/resourceSearch';
+import { buildResourceAvailability, getFilterRange, type ResourceAvailabilityInput } from '../src/booking/search/resourceSearch';
 
 const BASE_RESOURCES = 500;
 const BASE_OCCUPANCIES = 10_000;

@@ -4,7 +4,7 @@
  */
 
 // The app's one translation instance, as the shell sets it up: kit texts translate through it.
-import '../src/shell/i18n';
+import '../src/shell/i18n/i18n';
 
 // The safe-area provider has no native module under Jest: its package ships a stand-in.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

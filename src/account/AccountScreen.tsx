@@ -6,10 +6,10 @@ import { useStore } from 'react-redux';
 
 import type { Profile } from '../api/records';
 import { useService } from '../api/useService';
-import { BookedTab } from '../booking/MyBookings';
+import { BookedTab } from '../booking/my-bookings/BookedTab';
 import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
-import type { AccountStackParamList, AccountSubTabId } from '../shell/navigationTypes';
-import { TopHeader } from '../shell/TopHeader';
+import type { AccountStackParamList, AccountSubTabId } from '../shell/navigation/navigationTypes';
+import { TopHeader } from '../shell/header/CustomHeader';
 import type { RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
 import { PageScreenHeader, PADDING_HORIZONTAL, SafeArea, Text, type SubPage } from '../ui';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { FALLBACK_LANGUAGE, getDeviceLocale } from '../shell/deviceLocale';
+import { FALLBACK_LANGUAGE, getDeviceLocale } from '../shell/i18n/deviceLocale';
 import type { RootState } from '../state/store';
 
 const OFFERED_BY_DEFAULT = [FALLBACK_LANGUAGE];

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { BuildConfiguration } from '../config/buildConfiguration';
 import { DoorAccessIntegrationProvider } from '../door-access/DoorAccessIntegrationProvider';
 import { appStore } from '../state/store';
-import { AlertHandler } from './AlertHandler';
-import { BottomSheetHandler } from './BottomSheetHandler';
-import { CredentialsProvider } from './CredentialsProvider';
-import { I18nProvider } from './I18nProvider';
-import { Navigation } from './Navigation';
-import { applyStartupSwitches } from './startupSwitches';
+import { AlertHandler } from './hosts/AlertHandler';
+import { BottomSheetHandler } from './hosts/BottomSheetHandler';
+import { CredentialsProvider } from './session/CredentialsProvider';
+import { I18nProvider } from './i18n/I18nProvider';
+import { Navigation } from './navigation/Navigation';
+import { applyStartupSwitches } from './startup/startupSwitches';
 
 applyStartupSwitches(BuildConfiguration);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBottomSheet } from '../shell/BottomSheetHandler';
+import { useBottomSheet } from '../shell/hosts/BottomSheetHandler';
 import { ColorPalette } from '../util/palette';
 import { Icon } from './Icon';
 import { notImplemented } from './notImplemented';

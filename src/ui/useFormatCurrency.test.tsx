@@ -2,7 +2,7 @@ import '../../jest/setup-ui';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import i18n from '../shell/i18n';
+import i18n from '../shell/i18n/i18n';
 import { setOrganization } from '../state/actions';
 import { appStore } from '../state/store';
 import { StoreRoot, resetAppStore } from './testSupport';

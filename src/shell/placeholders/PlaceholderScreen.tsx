@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { SCROLLVIEW_BOTTOM_NAV_OFFSET, Text, TitleScreenHeader } from '../../ui';
 import { ColorPalette } from '../../util/palette';
-import type { TabParams } from '../navigationTypes';
-import { TopHeader } from '../TopHeader';
+import type { TabParams } from '../navigation/navigationTypes';
+import { TopHeader } from '../header/CustomHeader';
 
 const TITLE_MARGIN = 24;
 

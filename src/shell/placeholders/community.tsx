@@ -7,7 +7,7 @@ import type {
   CompanyDetailsStackParamList,
   FeedStackParamList,
   InboxStackParamList,
-} from '../navigationTypes';
+} from '../navigation/navigationTypes';
 import { placeholderScreen, tabPagePlaceholder } from './PlaceholderScreen';
 import { NO_HEADER, type TabStackProps, tabPageParams } from './stackOptions';
 

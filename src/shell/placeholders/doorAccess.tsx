@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { DoorAccessIntegrationContext } from '../../door-access';
 import { Button, Icon, Input, PADDING_HORIZONTAL, TitleScreenHeader } from '../../ui';
 import { ColorPalette } from '../../util/palette';
-import type { RootStackParamList, UnlockDoorStackParamList } from '../navigationTypes';
+import type { RootStackParamList, UnlockDoorStackParamList } from '../navigation/navigationTypes';
 import { placeholderScreen, placeholderTestId } from './PlaceholderScreen';
 import { NO_HEADER } from './stackOptions';
 

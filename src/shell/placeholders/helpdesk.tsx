@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountScreen } from '../../account/AccountScreen';
-import type { AccountStackParamList, GetHelpStackParamList } from '../navigationTypes';
+import type { AccountStackParamList, GetHelpStackParamList } from '../navigation/navigationTypes';
 import { placeholderScreen, tabPagePlaceholder } from './PlaceholderScreen';
 import { NO_HEADER, type TabStackProps, tabPageParams } from './stackOptions';
 

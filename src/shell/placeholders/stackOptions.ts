@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { TabParams } from '../navigationTypes';
+import type { TabParams } from '../navigation/navigationTypes';
 
 /** The feature stacks draw their own headers. */
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };

@@ -1,7 +1,7 @@
 import * as OneSignalModule from 'react-native-onesignal';
 
 import { appStore } from '../../state/store';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { PushNotifications } from './PushNotificationsService';
 import { pushSdk } from './pushSdk';
 import { PushStandIn } from './pushStandIn';

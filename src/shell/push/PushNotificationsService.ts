@@ -2,7 +2,7 @@ import { BuildConfiguration } from '../../config/buildConfiguration';
 import { refetchInbox } from '../../state/actions';
 import { appStore } from '../../state/store';
 import type { UserContext } from '../../state/types';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { notificationRoute } from './notificationRoute';
 import { pushSdk } from './pushSdk';
 import type { OpenedNotification, PushSdk } from './pushTypes';

@@ -1,0 +1,132 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Visitor } from '../../api/records';
+import { useService } from '../../api/useService';
+import { setAlert } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { Button, Input, OFFSET, Text } from '../../ui';
+import { ColorPalette } from '../../util/palette';
+import type { GuestEntry } from './bookingGuests';
+import { translateText } from '../rules/translatedText';
+import { addVisitorFailure, checkVisitorForm, createdVisitorOf, typedEmail } from './visitorForm';
+
+export interface AddVisitorFormProps {
+  /** Makes the new visitor a chosen guest. */
+  addVisitor: (entry: GuestEntry, selected: boolean) => void;
+  showVisitorForm: boolean;
+  setShowVisitorForm: (shown: boolean) => void;
+}
+
+const INPUT_PADDING = 8;
+
+/** A new visitor by name and e-mail; on success they join the chosen visitors and the form closes. */
+export const AddVisitorForm = memo(function AddVisitorForm({ addVisitor, showVisitorForm, setShowVisitorForm }: AddVisitorFormProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [flags, setFlags] = useState({ name: false, email: false });
+  const [loading, answer, error, createVisitor] = useService<Visitor[], { name: string; email: string }>('Visitor', { method: 'addVisitor' });
+
+  // Set when the form is sent; taken when the request has finished.
+  const sentName = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (loading || sentName.current === undefined) return;
+    const typed = sentName.current;
+    sentName.current = undefined;
+    if (error) {
+      const failure = addVisitorFailure(typed);
+      dispatch(setAlert(translateText(failure.title, t), translateText(failure.message, t)));
+      return;
+    }
+    const created = createdVisitorOf(answer);
+    if (created) {
+      addVisitor(created, true);
+      setShowVisitorForm(false);
+    }
+    // Runs when the request finishes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  if (!showVisitorForm) return null;
+
+  const submitVisitorForm = () => {
+    const check = checkVisitorForm({ name, email });
+    if (!check.ok) {
+      setName(check.values.name);
+      setEmail(check.values.email);
+      setFlags((current) => ({ ...current, [check.flag]: true }));
+      return;
+    }
+    sentName.current = check.visitor.name;
+    void createVisitor(check.visitor);
+  };
+
+  const underline = (flagged: boolean) => ({
+    borderBottomWidth: 1,
+    borderBottomColor: flagged ? ColorPalette.danger : ColorPalette.faded,
+    paddingVertical: INPUT_PADDING,
+    marginBottom: OFFSET.BASE,
+  });
+
+  return (
+    <View testID="addVisitorForm">
+      <Text fs16 semiBold black>
+        {t('Name')}
+      </Text>
+      <Input
+        fs16
+        value={name}
+        placeholder={t('Full Name')}
+        aria-label={t('Name')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        aria-invalid={flags.name}
+        style={underline(flags.name)}
+        onChangeText={(text) => {
+          setName(text);
+          if (text.trim()) setFlags((current) => ({ ...current, name: false }));
+        }}
+      />
+      <Text fs16 semiBold black>
+        {t('Email')}
+      </Text>
+      <Input
+        fs16
+        value={email}
+        placeholder={t('Email Address')}
+        aria-label={t('Email')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        keyboardType="email-address"
+        aria-invalid={flags.email}
+        style={underline(flags.email)}
+        onChangeText={(text) => {
+          const trimmed = typedEmail(text);
+          setEmail(trimmed);
+          if (trimmed) setFlags((current) => ({ ...current, email: false }));
+        }}
+      />
+      <View style={{ flexDirection: 'row', gap: OFFSET.BASE }}>
+        <Button bordered rounded medium style={{ flex: 1 }} aria-label={t('Cancel')} onPress={() => setShowVisitorForm(false)}>
+          <Text fs14 black>
+            {t('Cancel')}
+          </Text>
+        </Button>
+        <Button primary rounded medium style={{ flex: 1 }} disabled={loading} aria-label={t('Add New Visitor')} onPress={submitVisitorForm}>
+          {loading ? (
+            <ActivityIndicator size="small" color={ColorPalette.adaptive} />
+          ) : (
+            <Text fs14 adaptive>
+              {t('Add New Visitor')}
+            </Text>
+          )}
+        </Button>
+      </View>
+    </View>
+  );
+});

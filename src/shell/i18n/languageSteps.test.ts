@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Settings } from 'luxon';
+
+import { pointStoreAtSandbox } from '../../../jest/sandbox';
+import { LocalizationService } from '../../api/services/LocalizationService';
+import i18n from './i18n';
+import { changeTranslations, FORCE_RELOAD_KEY } from './languageSteps';
+import { restartApp } from '../session/restartApp';
+import { isLayoutRTL, setLayoutDirection } from './textDirection';
+
+jest.mock('../session/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('./textDirection', () => ({ isLayoutRTL: jest.fn(() => false), setLayoutDirection: jest.fn() }));
+const restart = jest.mocked(restartApp);
+const layoutIsRTL = jest.mocked(isLayoutRTL);
+const setDirection = jest.mocked(setLayoutDirection);
+
+const SETTLED = { applyDirection: true };
+const flag = () => AsyncStorage.getItem(FORCE_RELOAD_KEY);
+
+beforeAll(() => pointStoreAtSandbox());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  layoutIsRTL.mockReturnValue(false);
+  await AsyncStorage.clear();
+});
+
+describe('changeTranslations', () => {
+  it('switches the texts, plurals and date formats to the language, with its dictionary from the service', async () => {
+    await changeTranslations('ar', { applyDirection: false });
+    expect(i18n.language).toBe('ar');
+    expect(i18n.t('Dashboard')).toBe('الرئيسية');
+    expect(i18n.t('{count} hour', { count: 3 })).toBe('3 ساعات');
+    expect(Settings.defaultLocale).toBe('ar');
+    await changeTranslations('en-us', { applyDirection: false });
+    // The service's English dictionary is the newest row of the language.
+    expect(i18n.t('Dashboard')).toBe('Dashboard');
+  });
+
+  it('switches to a language loaded before without asking the service again', async () => {
+    await changeTranslations('ar', { applyDirection: false });
+    const dictionary = jest.spyOn(LocalizationService, 'getDictionary');
+    await changeTranslations('en-us', { applyDirection: false });
+    dictionary.mockClear();
+    await changeTranslations('ar', { applyDirection: false });
+    expect(dictionary).not.toHaveBeenCalled();
+    dictionary.mockRestore();
+  });
+
+  it('a language without a dictionary shows the English texts', async () => {
+    await changeTranslations('xx-none', { applyDirection: false });
+    expect(i18n.language.toLowerCase()).toBe('xx-none');
+    expect(i18n.t('Dashboard')).toBe('Dashboard');
+  });
+
+  it('turning to a right-to-left language restarts once; the step after the restart writes "false"', async () => {
+    await changeTranslations('ar', SETTLED);
+    expect(setDirection).toHaveBeenCalledWith(true);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(await flag()).toBe('true');
+
+    // After the restart the platform runs right to left.
+    layoutIsRTL.mockReturnValue(true);
+    await changeTranslations('ar', SETTLED);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(await flag()).toBe('false');
+  });
+
+  it('does not restart twice in a row when the platform kept the old direction', async () => {
+    await changeTranslations('ar', SETTLED);
+    // Restarted, still left to right.
+    await changeTranslations('ar', SETTLED);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(await flag()).toBe('false');
+    expect(layoutIsRTL()).toBe(false);
+  });
+
+  it('a direction already right writes "false" and does not restart', async () => {
+    await changeTranslations('en-us', SETTLED);
+    expect(restart).not.toHaveBeenCalled();
+    expect(setDirection).not.toHaveBeenCalled();
+    expect(await flag()).toBe('false');
+  });
+
+  it('leaves the direction alone while the language is not settled', async () => {
+    await changeTranslations('ar', { applyDirection: false });
+    expect(restart).not.toHaveBeenCalled();
+    expect(setDirection).not.toHaveBeenCalled();
+    expect(await flag()).toBeNull();
+  });
+
+  it('an older step still waiting for its dictionary does not switch after a newer one', async () => {
+    let answerGerman!: (value: undefined) => void;
+    const dictionary = jest.spyOn(LocalizationService, 'getDictionary').mockImplementationOnce(
+      () => new Promise((resolve) => (answerGerman = resolve)),
+    );
+    const older = changeTranslations('de', SETTLED);
+    await changeTranslations('en-us', SETTLED);
+    answerGerman(undefined);
+    await older;
+    expect(i18n.language.toLowerCase()).toBe('en-us');
+    expect(Settings.defaultLocale).toBe('en-us');
+    dictionary.mockRestore();
+  });
+
+  it('a failed switch is logged and neither turns the layout nor restarts', async () => {
+    const failure = jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no switch'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await changeTranslations('ar', SETTLED);
+    expect(log).toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+    expect(setDirection).not.toHaveBeenCalled();
+    failure.mockRestore();
+    log.mockRestore();
+  });
+});

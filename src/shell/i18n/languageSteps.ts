@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Settings } from 'luxon';
+
+import { LocalizationService } from '../../api/services/LocalizationService';
+import i18n from './i18n';
+import { restartApp } from '../session/restartApp';
+import { isLayoutRTL, setLayoutDirection } from './textDirection';
+import { toTranslationTable } from './translationTable';
+
+/** "true" right after the app restarted to change the layout direction; it keeps the restart from repeating. */
+export const FORCE_RELOAD_KEY = 'tdl-force-reload';
+
+const TRANSLATION_NAMESPACE = 'translation';
+
+/** One dictionary request per language at a time: the requests of overlapping steps share it. */
+const dictionaryRequests = new Map<string, Promise<void>>();
+
+/**
+ * The code the translation service files a language's table under: it looks a tag up as written in
+ * BCP 47 ("en-us" as "en-US"), so a table kept under the app's lower-case tag would never be found.
+ */
+export function tableCodeOf(language: string): string {
+  return i18n.services.languageUtils.formatLanguageCode(language) ?? language;
+}
+
+/** Loads the language's dictionary into the translation service, unless it holds the language already. */
+function loadTranslations(language: string): Promise<void> {
+  if (i18n.hasResourceBundle(tableCodeOf(language), TRANSLATION_NAMESPACE)) return Promise.resolve();
+  let request = dictionaryRequests.get(language);
+  if (!request) {
+    request = LocalizationService.getDictionary(language)
+      .then((dictionary) => {
+        // No dictionary: the texts stay English (their keys) and the language step goes on.
+        if (!dictionary) return;
+        i18n.addResourceBundle(tableCodeOf(language), TRANSLATION_NAMESPACE, toTranslationTable({ ...dictionary, lang: language }), true, true);
+      })
+      .finally(() => dictionaryRequests.delete(language));
+    dictionaryRequests.set(language, request);
+  }
+  return request;
+}
+
+/** Whether the translation service writes `language` right to left. */
+export function isRTL(language: string): boolean {
+  return i18n.dir(language) === 'rtl';
+}
+
+/** Dates, times and durations format in `language` from now on. */
+export function initMoment(language: string): void {
+  Settings.defaultLocale = language;
+}
+
+let latestStep = 0;
+
+export interface LanguageStepOptions {
+  /**
+   * Whether the language is settled, so that the layout direction may follow it. While a signed-in member's
+   * own language is not loaded yet the language shown is a stand-in, and turning the layout for it would
+   * restart the app once more when the member's language arrives.
+   */
+  applyDirection: boolean;
+}
+
+/**
+ * Switches the app to `language`: its translations (loaded once per run), the date formats, and, when the
+ * layout runs the other way, the layout direction with one restart. The flag "tdl-force-reload" keeps the
+ * restart from repeating when the platform did not take the direction. Only the latest step switches:
+ * an older one that is still waiting stops there. Failures are logged and end the step.
+ */
+export async function changeTranslations(language: string, { applyDirection }: LanguageStepOptions): Promise<void> {
+  latestStep += 1;
+  const step = latestStep;
+  const superseded = () => step !== latestStep;
+  try {
+    await loadTranslations(language);
+    if (superseded()) return;
+    initMoment(language);
+    await i18n.changeLanguage(language);
+    if (superseded() || !applyDirection) return;
+
+    const restartedForDirection = (await AsyncStorage.getItem(FORCE_RELOAD_KEY)) === 'true';
+    if (superseded()) return;
+    const rtl = isRTL(language);
+    if (isLayoutRTL() === rtl || restartedForDirection) {
+      // Right already, or the platform kept the old direction after the restart: no restart in a row.
+      await AsyncStorage.setItem(FORCE_RELOAD_KEY, 'false');
+      return;
+    }
+    await AsyncStorage.setItem(FORCE_RELOAD_KEY, 'true');
+    setLayoutDirection(rtl);
+    await restartApp();
+  } catch (failure) {
+    console.error(`The app could not switch to the language ${language}.`, failure);
+  }
+}

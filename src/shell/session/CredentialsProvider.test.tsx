@@ -1,0 +1,77 @@
+import { secureStoreItems } from '../../../jest/setup-store-mocks';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { resetAction, setAlert } from '../../state/actions';
+import { useAppSelector } from '../../state/hooks';
+import { appStore } from '../../state/store';
+import { Text } from '../../ui';
+import { restartInPlace } from './appRestart';
+import { CredentialsProvider } from './CredentialsProvider';
+
+const ORGANIZATION = { slug: 'brackenfold', name: 'Brackenfold', regionInfo: { regionUrl: 'https://eu.tandrel.com' } };
+
+let mounts = 0;
+function Child() {
+  const token = useAppSelector((state) => state.auth.token);
+  const rootUrl = useAppSelector((state) => state.context.rootUrl);
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text>{`token ${token ?? 'none'} at ${rootUrl}`}</Text>;
+}
+
+const renderProvider = () =>
+  render(
+    <Provider store={appStore}>
+      <CredentialsProvider>
+        <Child />
+      </CredentialsProvider>
+    </Provider>,
+  );
+
+beforeEach(async () => {
+  mounts = 0;
+  secureStoreItems().clear();
+  await AsyncStorage.clear();
+  appStore.dispatch(resetAction());
+});
+
+describe('CredentialsProvider', () => {
+  it('draws nothing until the stored session is in the store, then its children with it', async () => {
+    secureStoreItems().set('token', 'tok');
+    await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+    renderProvider();
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('token tok at https://eu.tandrel.com')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  it('starts signed out without a stored session, and when the restore fails', async () => {
+    secureStoreItems().set('token', 'tok');
+    await AsyncStorage.setItem('organization', '{not json');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderProvider();
+    expect(await screen.findByText(/^token none/)).toBeTruthy();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('an in-place restart builds its children again from a fresh store and the stored session', async () => {
+    secureStoreItems().set('token', 'tok');
+    await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+    renderProvider();
+    await screen.findByText(/^token tok/);
+    appStore.dispatch(setAlert('Left', 'over'));
+
+    await act(async () => {
+      restartInPlace();
+    });
+    expect(await screen.findByText(/^token tok/)).toBeTruthy();
+    expect(mounts).toBe(2);
+    expect(appStore.getState().alert).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+
+import { resetAction } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { onInPlaceRestart } from './appRestart';
+import { restoreStoredSession } from './credentials';
+import { NavigationService } from '../navigation/NavigationService';
+
+/**
+ * Restores the stored session before anything below it is created, so every request of the app starts
+ * with the restored token, organization and root URL. It draws nothing until the restore has ended (the
+ * splash screen stays up), successful or not. An in-place restart builds everything below it again, from
+ * a store back at its start and the stored session.
+ */
+export function CredentialsProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const [run, setRun] = useState(0);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    restoreStoredSession(dispatch)
+      .catch((failure: unknown) => console.warn('The stored session could not be restored.', failure))
+      .finally(() => {
+        if (current) setReady(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, run]);
+
+  useEffect(
+    () =>
+      onInPlaceRestart(() => {
+        NavigationService.clearPendingNavigation();
+        dispatch(resetAction());
+        setReady(false);
+        setRun((previous) => previous + 1);
+      }),
+    [dispatch],
+  );
+
+  if (!ready) return null;
+  return <Fragment key={run}>{children}</Fragment>;
+}

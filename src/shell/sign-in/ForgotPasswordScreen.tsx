@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import type { Organization } from '../../api/records';
+import type { ResetPasswordArgs } from '../../api/services/AuthService';
+import { useService } from '../../api/useService';
+import { BuildConfiguration } from '../../config/buildConfiguration';
+import { setAlert } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { BottomButtonWrapper, Button, Icon, OFFSET, PADDING_HORIZONTAL, Text, TitleScreenHeader } from '../../ui';
+import { isEmailValid } from '../../util';
+import { ColorPalette } from '../../util/palette';
+import type { AuthStackScreenProps } from './AuthStack';
+import { hasSlug, organizationLookupOutcome } from './OrganizationPicker';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from './SignInKeyboard';
+import { EmailField } from './EmailField';
+import { SIGN_IN_TEXTS } from './signInTexts';
+
+// Fixed English texts, as on the sign-in screen.
+export const PASSWORD_RESET_TEXTS = {
+  instructions: 'Enter your email address and we will send you instructions for resetting your password.',
+  resetPassword: 'Reset Password',
+  successTitle: 'Success',
+  successMessage: 'Password reset request submitted. Please follow the instructions in the email.',
+} as const;
+
+const LOGO = require('../../../images/logo.png');
+
+/** The logo's share of the screen against the content's (0.8 to 1). */
+const LOGO_FLEX = 0.8;
+const INSTRUCTIONS_LINE_HEIGHT = 24;
+const DISMISS_ICON_SIZE = 24;
+
+/**
+ * Asks the service to send a password-reset e-mail. When the organization is not known yet it is looked up
+ * by the e-mail address first. An address that belongs to no organization gets the same answer as a request
+ * that went out, so the screen does not tell whether an address is known.
+ */
+export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'ForgotPassword'>) {
+  const dispatch = useAppDispatch();
+  const storeOrganization = useAppSelector((state) => state.organization);
+  const [email, setEmail] = useState('');
+  const [chosen, setChosen] = useState<Organization>(() => storeOrganization);
+
+  const [resetLoading, resetAnswer, resetError, requestReset] = useService<unknown, ResetPasswordArgs>('Auth', { method: 'resetPassword' });
+  const [lookupLoading, organizations, lookupError, lookUpOrganizations] = useService<Organization[], string>('Organization', {
+    method: 'getAvailableOrgs',
+  });
+
+  const showAlert = (title: string, message: string) => dispatch(setAlert(title, message));
+
+  const successNavigate = () => {
+    showAlert(PASSWORD_RESET_TEXTS.successTitle, PASSWORD_RESET_TEXTS.successMessage);
+    navigation.navigate('SignIn');
+  };
+
+  const resetFor = (organization: Organization) => {
+    if (hasSlug(organization)) void requestReset({ orgSlug: organization.slug, email });
+  };
+
+  const sendRequest = () => {
+    if (!isEmailValid(email)) {
+      showAlert(SIGN_IN_TEXTS.invalidEmailTitle, SIGN_IN_TEXTS.invalidEmailMessage);
+      return;
+    }
+    if (hasSlug(chosen)) resetFor(chosen);
+    else void lookUpOrganizations(email);
+  };
+
+  useEffect(() => {
+    if (!lookupError) return;
+    const outcome = organizationLookupOutcome(lookupError, null);
+    if (outcome.kind === 'failed') showAlert(SIGN_IN_TEXTS.errorTitle, outcome.message);
+    else successNavigate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lookupError]);
+
+  useEffect(() => {
+    if (!organizations) return;
+    const outcome = organizationLookupOutcome(null, organizations);
+    if (outcome.kind === 'unknownEmail') successNavigate();
+    else if (outcome.kind === 'one') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer chooses the organization
+      setChosen(outcome.organization);
+      resetFor(outcome.organization);
+    } else if (outcome.kind === 'several') {
+      navigation.navigate('OrganizationList', {
+        organizations: outcome.organizations,
+        setOrganization: (picked) => {
+          const organization = picked as Organization;
+          setChosen(organization);
+          resetFor(organization);
+        },
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [organizations]);
+
+  // A failure is reported even after an earlier request of this screen went through.
+  useEffect(() => {
+    if (resetError) showAlert(SIGN_IN_TEXTS.errorTitle, resetError);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resetError]);
+
+  useEffect(() => {
+    if (resetAnswer) successNavigate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resetAnswer]);
+
+  const busy = resetLoading || lookupLoading;
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
+        <TitleScreenHeader
+          transparent
+          dismissIcon={<Icon name="times" light size={DISMISS_ICON_SIZE} />}
+          dismissLabel="Close"
+          onDismiss={() => {
+            if (!resetLoading) navigation.goBack();
+          }}
+        />
+        <View style={styles.logoArea}>
+          <Image source={LOGO} resizeMode="contain" style={styles.logo} role="img" accessibilityLabel={BuildConfiguration.displayName} />
+        </View>
+        <View style={styles.content}>
+          <View style={styles.form}>
+            <Text fs16 style={styles.instructions}>{PASSWORD_RESET_TEXTS.instructions}</Text>
+            <EmailField value={email} onChangeText={setEmail} onSubmitEditing={sendRequest} />
+          </View>
+          <BottomButtonWrapper style={styles.bottomBar}>
+            <Button primary block rounded testID="submit" disabled={!email} loading={busy} onPress={sendRequest}>
+              <Text fs16 bold adaptive>
+                {PASSWORD_RESET_TEXTS.resetPassword}
+              </Text>
+            </Button>
+          </BottomButtonWrapper>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.pale },
+  fill: { flex: 1 },
+  logoArea: { flex: LOGO_FLEX, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+  content: { flex: 1 },
+  form: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL },
+  instructions: { lineHeight: INSTRUCTIONS_LINE_HEIGHT, marginVertical: OFFSET.LG },
+  bottomBar: { borderTopWidth: 0, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,222 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type {
+  Amenity,
+  CustomPage,
+  CustomPageType,
+  Floor,
+  IssueOption,
+  MemberToolsFeature,
+  Office,
+  Organization,
+  Profile,
+  ResourceType,
+} from '../../api/records';
+import { OrganizationService } from '../../api/services/OrganizationService';
+import { useService } from '../../api/useService';
+import { BuildConfiguration } from '../../config/buildConfiguration';
+import {
+  extendIcons,
+  setAmenitiesMap,
+  setFloors,
+  setIssueOptions,
+  setMainMenu,
+  setMemberFeatures,
+  setOffice,
+  setOfficesMap,
+  setOrganization,
+  setResourceTypes,
+  setToggledScreens,
+  setUserContext,
+} from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../state/prepareErrorMessage';
+import type { RootState } from '../../state/store';
+import type { IssueOptionGroups, UserContext } from '../../state/types';
+import { ColorPalette } from '../../util/palette';
+import { LoadingErrorScreen } from './LoadingErrorScreen';
+import { getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems } from './mainMenu';
+import { PushNotificationsService } from '../push/PushNotificationsService';
+import { hideSplashScreen } from './splashScreen';
+import { buildUserContext, distinctErrors, officeToSelect } from './startupContext';
+import { getToggledScreensMap } from './toggledScreens';
+
+export const OFFICE_FIELDS = ['_id', 'name', 'isOpen', 'timezone', 'businessHours'];
+export const AMENITY_FIELDS = ['title', 'icon'];
+export const CUSTOM_PAGE_TYPES: readonly CustomPageType[] = ['calendar', 'iframe', 'wall', 'text'];
+const PUSH_FEATURE = 'push-notifications';
+
+/** The seven flags the signed-in screens wait for. */
+export function selectLoadedFlags(state: RootState): boolean[] {
+  const { context, organization } = state;
+  return [
+    organization.loaded,
+    context.userContext.loaded,
+    context.officesMap.loaded,
+    context.amenities.loaded,
+    context.resourceTypes.loaded,
+    context.floors.loaded,
+    context.mainMenu.loaded,
+  ];
+}
+
+/** A list answer, or the failure "Something went wrong!" for anything else. */
+function listOf<Item>(answer: unknown): Item[] {
+  if (!Array.isArray(answer)) throw new Error(GENERIC_ERROR_MESSAGE);
+  return answer as Item[];
+}
+
+function byId<Item extends { _id: string }>(items: Item[]): Record<string, Item> {
+  return Object.fromEntries(items.map((item) => [item._id, item]));
+}
+
+/** A list answer of a call that did not fail. */
+const listIn = (answer: unknown, error: string | null): answer is unknown[] => Array.isArray(answer) && !error;
+
+const featureOf = (features: MemberToolsFeature[], slug: string) => features.find((feature) => feature.slug === slug);
+
+/** What the context build ends with, stored once the offices are in too (the selected office needs them). */
+interface BuiltContext {
+  memberFeatures: MemberToolsFeature[];
+  issueOptions: IssueOptionGroups;
+  userContext: Omit<UserContext, 'loaded'>;
+}
+
+/**
+ * Loads the workspace context of the signed-in member before the signed-in screens: the organization
+ * and, at the same time, the offices, profile, amenities, resource types and floors; then the custom
+ * pages and the member-tools features together; then the ticket options. It builds the member's context,
+ * the feature toggles and the main menu, subscribes to push when the build and the organization allow, and
+ * draws its children once the seven loaded flags are set. Any failure shows the error screen.
+ */
+export function LoadingAppContext({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const loaded = useAppSelector(selectLoadedFlags, shallowEqual).every(Boolean);
+
+  const [, offices, officesError, fetchOffices] = useService<Office[]>('Office', { params: { select: OFFICE_FIELDS } });
+  const [, profile, profileError, fetchProfile] = useService<Profile>('Profile');
+  const [, organization, organizationError, fetchOrganization] = useService<Organization>('Organization');
+  const [, amenities, amenitiesError, fetchAmenities] = useService<Amenity[]>('Amenity', { params: { select: AMENITY_FIELDS } });
+  const [, resourceTypes, resourceTypesError, fetchResourceTypes] = useService<ResourceType[]>('Resource', {
+    method: 'getResourceTypes',
+  });
+  const [, floors, floorsError, fetchFloors] = useService<Floor[]>('Floor');
+  const [laterError, setLaterError] = useState<string>();
+  const [built, setBuilt] = useState<BuiltContext>();
+
+  const has = <Result,>(result: Result | null, error: string | null): result is Result => !!result && !error;
+  const organizationIn = has(organization, organizationError);
+  const profileIn = has(profile, profileError);
+  const officesIn = has(offices, officesError);
+
+  useEffect(() => {
+    hideSplashScreen();
+    // The organization first, then the other five at once, without waiting.
+    void fetchOrganization();
+    void fetchOffices();
+    void fetchProfile();
+    void fetchAmenities();
+    void fetchResourceTypes();
+    void fetchFloors();
+  }, [fetchOrganization, fetchOffices, fetchProfile, fetchAmenities, fetchResourceTypes, fetchFloors]);
+
+  // The context build, once, as soon as the organization and the profile are in.
+  const buildStarted = useRef(false);
+  useEffect(() => {
+    if (!organizationIn || !profileIn || buildStarted.current) return;
+    buildStarted.current = true;
+    const build = async () => {
+      // A copy of its own: the custom pages (and a test build's accent colour) go into it.
+      const loadedOrganization = JSON.parse(JSON.stringify(organization)) as Organization;
+      const community = (loadedOrganization.settings ??= {}).community ?? {};
+      loadedOrganization.settings.community = community;
+      if (BuildConfiguration.useTestData) {
+        const accentColor = (await OrganizationService.getOriginalPrimaryColor())?.settings?.community?.accentColor;
+        if (accentColor) community.accentColor = accentColor;
+      }
+      const [pageAnswer, featureAnswer] = await Promise.all([
+        OrganizationService.getCustomPages(CUSTOM_PAGE_TYPES),
+        OrganizationService.getMemberToolsFeatures(),
+      ]);
+      const customPages = listOf<CustomPage>(pageAnswer);
+      const memberFeatures = listOf<MemberToolsFeature>(featureAnswer);
+
+      community.customPages = customPages;
+      dispatch(setOrganization({ organization: loadedOrganization, loaded: true }));
+
+      const userContext = buildUserContext(profile);
+      const screens = getToggledScreensMap({
+        isUserActive: !!userContext.isActive,
+        isVelaBillingEnabled: featureOf(memberFeatures, 'vela.billing'),
+        organizationSettings: loadedOrganization.settings,
+        ticketsFeature: featureOf(memberFeatures, 'tickets'),
+        shopFeature: featureOf(memberFeatures, 'shop'),
+        fnbOrdersFeature: featureOf(memberFeatures, 'food-and-beverage-ordering'),
+        userContext,
+      });
+      dispatch(setToggledScreens({ screens }));
+      const mainMenu = getMenuItems({ communitySettings: community, customPages, toggledScreens: screens });
+      dispatch(setMainMenu({ mainMenu, serverMenu: community.menu }));
+      dispatch(extendIcons({ icons: getMenuIconSVGs(mainMenu) }));
+
+      const { oneSignalAppId } = BuildConfiguration;
+      if (oneSignalAppId && featureOf(memberFeatures, PUSH_FEATURE)?.enabled === true) {
+        PushNotificationsService.subscribe(oneSignalAppId, userContext);
+      }
+
+      const issueOptions = getIssueOptions({ issueOptions: listOf<IssueOption>(await OrganizationService.getIssuesOptions()) });
+      setBuilt({ memberFeatures, issueOptions, userContext });
+    };
+    build().catch((failure: unknown) => setLaterError(prepareErrorMessage(failure)));
+  }, [organizationIn, profileIn, organization, profile, dispatch]);
+
+  // The rest of the context, once the build is done and the offices are in: the member's office is
+  // selected only when the app knows it.
+  const contextStored = useRef(false);
+  useEffect(() => {
+    if (!built || !officesIn || !Array.isArray(offices) || contextStored.current) return;
+    contextStored.current = true;
+    dispatch(setMemberFeatures({ memberFeatures: built.memberFeatures }));
+    dispatch(setIssueOptions({ issueOptions: built.issueOptions }));
+    dispatch(setUserContext({ userContext: built.userContext }));
+    dispatch(setOffice({ office: officeToSelect(built.userContext.office, offices) }));
+  }, [built, officesIn, offices, dispatch]);
+
+  // The lists, each time one arrives, once the organization and the profile are in. An answer that is no
+  // list counts as a failure.
+  const malformedList = [offices, amenities, resourceTypes, floors].some((answer) => !!answer && !Array.isArray(answer));
+  useEffect(() => {
+    if (!organizationIn || !profileIn) return;
+    if (listIn(offices, officesError)) dispatch(setOfficesMap({ offices: byId(offices as Office[]) }));
+    if (listIn(amenities, amenitiesError)) {
+      dispatch(extendIcons({ icons: getAmenitiesIconSVGs({ amenities: amenities as Amenity[] }) }));
+      dispatch(setAmenitiesMap({ amenitiesMap: byId(amenities as Amenity[]) }));
+    }
+    if (listIn(resourceTypes, resourceTypesError)) dispatch(setResourceTypes({ resourceTypes: resourceTypes as ResourceType[] }));
+    if (listIn(floors, floorsError)) dispatch(setFloors({ floors: floors as Floor[] }));
+  }, [organizationIn, profileIn, offices, officesError, amenities, amenitiesError, resourceTypes, resourceTypesError, floors, floorsError, dispatch]);
+
+  // The six calls' errors in this order, then a later request's.
+  const errors = distinctErrors([profileError, organizationError, officesError, amenitiesError, resourceTypesError, floorsError, laterError, malformedList ? GENERIC_ERROR_MESSAGE : undefined]);
+  const failed = errors.length > 0;
+
+  const errorsText = errors.join('\n');
+  useEffect(() => {
+    if (errorsText) console.error(`Start-up loading failed:\n${errorsText}`);
+  }, [errorsText]);
+
+  if (failed) return <LoadingErrorScreen errors={errors} />;
+  if (loaded) return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={[styles.fill, styles.centred]} testID="startupSpinner">
+      <ActivityIndicator size="large" color={ColorPalette.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});
