@@ -9,7 +9,7 @@ import { useService } from '../api/useService';
 import { BookedTab } from '../booking/my-bookings/BookedTab';
 import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
 import type { AccountStackParamList, AccountSubTabId } from '../shell/navigation/navigationTypes';
-import { TopHeader } from '../shell/header/CustomHeader';
+import { CustomHeader } from '../shell/header/CustomHeader';
 import type { RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
 import { PageScreenHeader, PADDING_HORIZONTAL, SafeArea, Text, type SubPage } from '../ui';
@@ -84,7 +84,7 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
 
   return (
     <SafeArea edges={['top']} style={{ flex: 1, backgroundColor: ColorPalette.white }}>
-      <TopHeader navigation={navigation} />
+      <CustomHeader navigation={navigation} />
       {profileLoading ? (
         <ActivityIndicator size="large" color={ColorPalette.black} style={{ flex: 1 }} testID="accountLoading" />
       ) : pages.length > 0 ? (

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { QueryArgs } from '../../api/dataService';
 import type { BookingOccurrence, Resource } from '../../api/records';
 import { useService } from '../../api/useService';
-import { TopHeader } from '../../shell/header/CustomHeader';
+import { CustomHeader } from '../../shell/header/CustomHeader';
 import { setResourceFilter } from '../../state/slices/filters';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { MainMenuItem } from '../../state/types';
@@ -239,7 +239,7 @@ export function BookingsScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <View testID={`bookings-${route.name}`} style={{ flex: 1, backgroundColor: ColorPalette.pale }}>
-      <TopHeader />
+      <CustomHeader />
       <PageScreenHeader
         title={t(title)}
         actions={

@@ -15,10 +15,10 @@ import type { OfficesMap, SelectedOffice } from '../../state/types';
 import { Text } from '../../ui';
 import { renderInStore, resetAppStore } from '../../ui/testSupport';
 import { BottomSheetProvider } from '../hosts/BottomSheetHandler';
-import { LocationsListScreen } from './LocationsListModal';
+import { LocationsListModal } from './LocationsListModal';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';
-import { TopHeader } from './CustomHeader';
+import { CustomHeader } from './CustomHeader';
 import { selectedWorkspaceName } from './TopHeaderWorkspace';
 
 const KINGS_CROSS: Office = { _id: 'office-london', name: 'Kings Cross', isOpen: true };
@@ -48,7 +48,7 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const sheet = { setBottomSheetComponent: jest.fn(), open: jest.fn(), close: jest.fn() };
 
 function TabPage() {
-  return <TopHeader />;
+  return <CustomHeader />;
 }
 function InboxPage() {
   return <Text>Inbox page</Text>;
@@ -60,7 +60,7 @@ function renderHeader() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tab" component={TabPage} />
-          <Stack.Screen name="LocationsList" component={LocationsListScreen} />
+          <Stack.Screen name="LocationsList" component={LocationsListModal} />
           <Stack.Screen name="Inbox" component={InboxPage} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -113,8 +113,6 @@ export function CustomHeader({ navigation, transparent = false, hideLocationFilt
   );
 }
 
-/** The top header of the tab pages. */
-export const TopHeader = CustomHeader;
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 0, paddingEnd: BAR_END_PADDING },

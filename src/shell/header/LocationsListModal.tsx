@@ -119,8 +119,6 @@ export function LocationsListModal({ navigation, route }: Props) {
   );
 }
 
-/** The workspace picker of the root stack (route "LocationsList"). */
-export const LocationsListScreen = LocationsListModal;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },

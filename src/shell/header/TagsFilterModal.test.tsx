@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '../../ui';
 import { renderInStore, resetAppStore } from '../../ui/testSupport';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import { TagsFilterScreen, toggleTag } from './TagsFilterModal';
+import { TagsFilterModal, toggleTag } from './TagsFilterModal';
 
 afterEach(resetAppStore);
 
@@ -35,7 +35,7 @@ async function openFilter(selectedTags?: string[]) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tab" component={Directory} />
-        <Stack.Screen name="TagsFilter" component={TagsFilterScreen} />
+        <Stack.Screen name="TagsFilter" component={TagsFilterModal} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

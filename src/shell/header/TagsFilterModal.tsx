@@ -71,8 +71,6 @@ export function TagsFilterModal({ navigation, route }: Props) {
   );
 }
 
-/** The tags filter of the root stack (route "TagsFilter"). */
-export const TagsFilterScreen = TagsFilterModal;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { DoorAccessIntegrationContext } from '../../door-access';
 import { useAppSelector } from '../../state/hooks';
 import { StyledContainer } from '../../ui';
-import { LocationsListScreen } from '../header/LocationsListModal';
+import { LocationsListModal } from '../header/LocationsListModal';
 import type { RootStackParamList } from './navigationTypes';
 import { BookingUpdateFlowStackNavigator } from '../../booking/manage/BookingUpdateFlowStackNavigator';
 import { BookingCreateFlowStackNavigator } from '../../booking/create-flow/BookingCreateFlowStackNavigator';
@@ -21,7 +21,7 @@ import { HowToScreen } from '../placeholders/helpdesk';
 import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen } from '../placeholders/shop';
 import { LoadingAppContext } from '../startup/LoadingAppContext';
 import { TabNavigatorScreen } from './TabNavigatorScreen';
-import { TagsFilterScreen } from '../header/TagsFilterModal';
+import { TagsFilterModal } from '../header/TagsFilterModal';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,9 +51,9 @@ export function Navigator() {
       <StyledContainer>
         <RootStack.Navigator initialRouteName="Tab" screenOptions={MODAL}>
           <RootStack.Screen name="Tab" component={Tabs} options={{ presentation: 'card', headerShown: false }} />
-          <RootStack.Screen name="LocationsList" component={LocationsListScreen} />
+          <RootStack.Screen name="LocationsList" component={LocationsListModal} />
           <RootStack.Screen name="HowTo" component={HowToScreen} />
-          <RootStack.Screen name="TagsFilter" component={TagsFilterScreen} />
+          <RootStack.Screen name="TagsFilter" component={TagsFilterModal} />
           <RootStack.Screen name="MemberDetails" component={MemberDetailsScreen} />
           <RootStack.Screen name="CompanyDetails" component={CompanyDetailsStackNavigator} />
           <RootStack.Screen name="BenefitDetails" component={BenefitDetailsScreen} />

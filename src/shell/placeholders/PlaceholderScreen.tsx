@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { SCROLLVIEW_BOTTOM_NAV_OFFSET, Text, TitleScreenHeader } from '../../ui';
 import { ColorPalette } from '../../util/palette';
 import type { TabParams } from '../navigation/navigationTypes';
-import { TopHeader } from '../header/CustomHeader';
+import { CustomHeader } from '../header/CustomHeader';
 
 const TITLE_MARGIN = 24;
 
@@ -23,7 +23,7 @@ export function TabPagePlaceholder({ route, fallbackTitle }: { route: RouteProp<
   const title = (route.params as TabParams | undefined)?.page?.title ?? fallbackTitle ?? route.name;
   return (
     <View style={styles.screen} testID={placeholderTestId(route.name)}>
-      <TopHeader navigation={navigation} />
+      <CustomHeader navigation={navigation} />
       <Text role="heading" aria-level={1} fs24 bold style={styles.title}>
         {t(title)}
       </Text>
