@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Visitor } from '../../api/records';
@@ -117,14 +117,10 @@ export const AddVisitorForm = memo(function AddVisitorForm({ addVisitor, showVis
             {t('Cancel')}
           </Text>
         </Button>
-        <Button primary rounded medium style={{ flex: 1 }} disabled={loading} aria-label={t('Add New Visitor')} onPress={submitVisitorForm}>
-          {loading ? (
-            <ActivityIndicator size="small" color={ColorPalette.adaptive} />
-          ) : (
-            <Text fs14 adaptive>
-              {t('Add New Visitor')}
-            </Text>
-          )}
+        <Button primary rounded medium style={{ flex: 1 }} loading={loading} aria-label={t('Add New Visitor')} onPress={submitVisitorForm}>
+          <Text fs14 adaptive>
+            {t('Add New Visitor')}
+          </Text>
         </Button>
       </View>
     </View>

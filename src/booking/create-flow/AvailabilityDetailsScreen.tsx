@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CancellationCondition, Rate } from '../../api/records';
@@ -187,17 +187,13 @@ export function AvailabilityDetailsScreen() {
             rounded
             testID="detailsButton"
             aria-label={t('Details')}
-            aria-busy={details.kind === 'loading'}
+            loading={details.kind === 'loading'}
             style={{ width: '100%', marginTop: OFFSET.BASE, borderWidth: 1, borderColor: ColorPalette.faded }}
             onPress={openSheet}
           >
-            {details.kind === 'loading' ? (
-              <ActivityIndicator size="small" color={ColorPalette.black} />
-            ) : (
-              <Text fs16 black bolder>
-                {t('Details')}
-              </Text>
-            )}
+            <Text fs16 black bolder>
+              {t('Details')}
+            </Text>
           </Button>
         )}
         {details.kind === 'failed' && (

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Booking, BookingOccurrence, BookingSummaryRecord } from '../../api/records';
@@ -264,18 +264,14 @@ export function BookingEditScreen() {
           shadowPrimary={ready}
           testID="viewSummaryButton"
           aria-label={t('View Summary')}
-          aria-busy={spinning}
+          loading={spinning}
           disabled={!ready}
           style={{ width: '100%' }}
           onPress={viewSummary}
         >
-          {spinning ? (
-            <ActivityIndicator size="small" color={ColorPalette.adaptive} />
-          ) : (
-            <Text fs16 adaptive bolder>
-              {t('View Summary')}
-            </Text>
-          )}
+          <Text fs16 adaptive bolder>
+            {t('View Summary')}
+          </Text>
         </Button>
       </BottomButtonWrapper>
     </SafeArea>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { BillingFlow, Booking, BookingSummaryRecord } from '../../api/records';
@@ -159,18 +159,14 @@ export function BookingSummaryScreen() {
           shadowPrimary={!!summary || busy}
           testID="confirmBookingButton"
           aria-label={t('Confirm Booking')}
-          aria-busy={busy}
-          disabled={!summary || busy}
+          loading={busy}
+          disabled={!summary}
           style={{ width: '100%' }}
           onPress={bookResource}
         >
-          {busy ? (
-            <ActivityIndicator size="small" color={ColorPalette.adaptive} />
-          ) : (
-            <Text fs16 adaptive bolder>
-              {t('Confirm Booking')}
-            </Text>
-          )}
+          <Text fs16 adaptive bolder>
+            {t('Confirm Booking')}
+          </Text>
         </Button>
       </BottomButtonWrapper>
     </SafeArea>

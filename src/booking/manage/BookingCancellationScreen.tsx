@@ -134,17 +134,14 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
             full
             rounded
             style={{ width: '100%' }}
-            disabled={!summary || busy}
+            loading={busy}
+            disabled={!summary}
             aria-label={t('Confirm cancellation')}
             onPress={onConfirm}
           >
-            {busy ? (
-              <ActivityIndicator size="small" color={ColorPalette.white} />
-            ) : (
-              <Text fs16 bolder white>
-                {t('Confirm cancellation')}
-              </Text>
-            )}
+            <Text fs16 bolder white>
+              {t('Confirm cancellation')}
+            </Text>
           </Button>
         </BottomButtonWrapper>
       )}
