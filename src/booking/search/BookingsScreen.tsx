@@ -10,6 +10,7 @@ import { useService } from '../../api/useService';
 import { CustomHeader } from '../../shell/header/CustomHeader';
 import { setResourceFilter } from '../../state/slices/filters';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectSelectedOffice, selectSelectedOfficeTimezone } from '../../state/selectedOffice';
 import type { MainMenuItem } from '../../state/types';
 import {
   Button,
@@ -22,7 +23,6 @@ import {
   Text,
 } from '../../ui';
 import { ColorPalette } from '../../util/palette';
-import { getSearchTimezone } from '../rules/bookingTime';
 import type { AvailabilityDetailsParams, ResourceFilterParams } from '../routes';
 import type { ResourceFilterResult } from './resourceFilter';
 import { ResourceListCard } from './ResourceListCard';
@@ -78,9 +78,9 @@ export function BookingsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const page = (route.params as { page?: MainMenuItem } | undefined)?.page;
 
-  const timezone = useAppSelector(getSearchTimezone);
+  const timezone = useAppSelector(selectSelectedOfficeTimezone);
   const calendarZone = useAppSelector((state) => state.organization.settings?.calendar?.timezone);
-  const selectedOffice = useAppSelector((state) => state.context.office);
+  const selectedOffice = useAppSelector(selectSelectedOffice);
   const officesMap = useAppSelector((state) => state.context.officesMap);
   const resourceTypes = useAppSelector((state) => state.context.resourceTypes.map);
   const refetchBookings = useAppSelector((state) => state.refetch.bookings);

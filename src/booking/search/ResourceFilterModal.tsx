@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { Amenity } from '../../api/records';
 import { useAppSelector } from '../../state/hooks';
+import { selectSelectedOffice, selectSelectedOfficeTimezone } from '../../state/selectedOffice';
 import { Icon, KitButton, ListPicker, ModalConfirmationButton, PADDING_HORIZONTAL, SafeArea, SearchBarHeader, Text } from '../../ui';
 import { notImplemented } from '../../ui/notImplemented';
 import { AmenitiesList } from './AmenitiesList';
-import { getSearchTimezone } from '../rules/bookingTime';
 import type { ResourceFilterParams } from '../routes';
 import {
   ANY_ATTENDEES_LABEL,
@@ -61,9 +61,9 @@ export function ResourceFilterModal({ route }: { route: RouteProp<ParamListBase>
   const filterByDate = params?.filterByDate ?? false;
   const onApply = params?.onApply ?? notImplemented('ResourceFilterModal.onApply');
 
-  const timezone = useAppSelector(getSearchTimezone);
+  const timezone = useAppSelector(selectSelectedOfficeTimezone);
   const floors = useAppSelector((state) => state.context.floors.data);
-  const selectedOffice = useAppSelector((state) => state.context.office);
+  const selectedOffice = useAppSelector(selectSelectedOffice);
   const officesMap = useAppSelector((state) => state.context.officesMap);
   const amenities = useAppSelector((state) => state.context.amenities.map);
   const floorOptions = useMemo(

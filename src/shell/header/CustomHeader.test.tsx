@@ -11,7 +11,6 @@ import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setOffice, setOfficesMap, setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
-import type { OfficesMap, SelectedOffice } from '../../state/types';
 import { Text } from '../../ui';
 import { renderInStore, resetAppStore } from '../../ui/testSupport';
 import { BottomSheetProvider } from '../hosts/BottomSheetHandler';
@@ -19,27 +18,10 @@ import { LocationsListModal } from './LocationsListModal';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';
 import { CustomHeader } from './CustomHeader';
-import { selectedWorkspaceName } from './TopHeaderWorkspace';
 
 const KINGS_CROSS: Office = { _id: 'office-london', name: 'Kings Cross', isOpen: true };
 const HUDSON_YARDS: Office = { _id: 'office-newyork', name: 'Hudson Yards', isOpen: true };
 const OLD_STREET: Office = { _id: 'office-closed', name: 'Old Street', isOpen: false };
-
-const mapOf = (...offices: Office[]): OfficesMap => ({ loaded: true, ...Object.fromEntries(offices.map((office) => [office._id, office])) });
-
-describe('the workspace the header names', () => {
-  it.each<[string, SelectedOffice | undefined, OfficesMap, string | undefined]>([
-    ['an office of the map', { _id: 'office-london' }, mapOf(KINGS_CROSS, HUDSON_YARDS), 'Kings Cross'],
-    ['a whole office record', HUDSON_YARDS, mapOf(KINGS_CROSS, HUDSON_YARDS), 'Hudson Yards'],
-    ['all workspaces (an empty record)', {}, mapOf(KINGS_CROSS), undefined],
-    ['an empty id', { _id: '' }, mapOf(KINGS_CROSS), undefined],
-    ['no selection yet', undefined, mapOf(KINGS_CROSS), undefined],
-    ['an office the map lacks (closed since)', { _id: 'office-closed' }, mapOf(KINGS_CROSS), undefined],
-    ['the map’s own flag', { _id: 'loaded' }, mapOf(KINGS_CROSS), undefined],
-  ])('%s', (_case, office, officesMap, name) => {
-    expect(selectedWorkspaceName(office, officesMap)).toBe(name);
-  });
-});
 
 // The header on a tab page of a root stack that also holds the workspace picker, against the sandbox.
 

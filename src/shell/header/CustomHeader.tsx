@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Office } from '../../api/records';
 import { setAlert, setOffice } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectSelectedWorkspaceName } from '../../state/selectedOffice';
 import { Header, Icon, KitButton, RoundedImage, SafeArea, Text } from '../../ui';
 import { getImageURI } from '../../util';
 import { ColorPalette } from '../../util/palette';
@@ -15,7 +16,6 @@ import type { RootStackParamList } from '../navigation/navigationTypes';
 import { ProfileActionsBottomSheet } from './ProfileActionsBottomSheet';
 import { useSignOutDialogs } from './ProfileActionsSheetDialogs';
 import { HEADER_BUTTONS_MARGIN_TOP, HEADER_ROW_MARGIN_TOP, profileSheetHeight } from './TopHeaderLook';
-import { selectedWorkspaceName } from './TopHeaderWorkspace';
 
 export interface CustomHeaderProps {
   /** The navigation of the hosting tab screen (default: the screen's own). */
@@ -51,7 +51,7 @@ export function CustomHeader({ navigation, transparent = false, hideLocationFilt
   const { setBottomSheetComponent, open, close } = useBottomSheet();
   const dialogs = useSignOutDialogs();
 
-  const workspaceName = useAppSelector((state) => selectedWorkspaceName(state.context.office, state.context.officesMap));
+  const workspaceName = useAppSelector(selectSelectedWorkspaceName);
   const userContext = useAppSelector((state) => state.context.userContext);
   const label = workspaceName ?? t('All workspaces');
   const onColor = transparent ? { white: true } : { black: true };

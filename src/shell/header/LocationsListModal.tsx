@@ -7,11 +7,11 @@ import type { Office } from '../../api/records';
 import { useService } from '../../api/useService';
 import { setOfficesMap } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectSelectedOffice, selectSelectedOfficeId } from '../../state/selectedOffice';
 import type { SelectedOffice } from '../../state/types';
 import { Icon, ItemPickerList, ListItem, ListLoadingPlaceholder, ModalConfirmationButton, SafeArea, SearchBarHeader, Text } from '../../ui';
 import { ColorPalette } from '../../util/palette';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import { selectedOfficeId } from './TopHeaderWorkspace';
 
 /** The fields of the offices the picker asks for. */
 export const OFFICE_FIELDS = ['_id', 'name', 'isOpen', 'timezone', 'businessHours'];
@@ -45,11 +45,12 @@ export function LocationsListModal({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { setLocation } = route.params;
-  const storeOffice = useAppSelector((state) => state.context.office);
+  const storeOffice = useAppSelector(selectSelectedOffice);
   const officesMap = useAppSelector((state) => state.context.officesMap);
+  const storeOfficeId = useAppSelector(selectSelectedOfficeId);
 
   const [chosen, setChosen] = useState<SelectedOffice | null>(() =>
-    !officesMap?.loaded || selectedOfficeId(storeOffice, officesMap) ? (storeOffice ?? null) : null,
+    !officesMap?.loaded || storeOfficeId ? (storeOffice ?? null) : null,
   );
   const [offices, setOffices] = useState<Office[] | null>(null);
   const [searchText, setSearchText] = useState('');
