@@ -10,6 +10,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { addResetLoadingCase } from './loading';
 import { prepareErrorMessage } from './prepareErrorMessage';
 import type { LoadingState } from './types';
 
@@ -280,14 +281,38 @@ export function applyLoaderFailure<Data>(
   if (steps.emptyData) (state as LoadingState<Data>).data = steps.emptyData();
 }
 
-/** Adds a loader's common start, success and failure steps to a loader-filled slice. */
+export interface LoaderCaseSteps<Data, Returned> extends FailureSteps<Data> {
+  /** The data an answer stands for; the answer itself by default. */
+  data?: (answer: Returned) => Data;
+  /** The sub-state's slice path and initial state: "reset/loading" of that path puts `loading` back. */
+  reset?: { path: string; initialState: Pick<LoadingState<Data>, 'loading'> };
+}
+
+/**
+ * Adds the standard cases of a loader-filled sub-state (`data`, `loading`, `error`): the loader's start,
+ * success and failure steps, and with `reset` the "reset/loading" step of its path. An answer that is not
+ * the data itself needs `data`.
+ */
 export function addLoaderCases<Data, Returned extends Data, Arg, State>(
   builder: ActionReducerMapBuilder<LoadingState<Data>>,
   loader: Loader<Returned, Arg, State>,
-  steps: FailureSteps<Data> = {},
+  steps?: LoaderCaseSteps<Data, Returned>,
+): void;
+export function addLoaderCases<Data, Returned, Arg, State>(
+  builder: ActionReducerMapBuilder<LoadingState<Data>>,
+  loader: Loader<Returned, Arg, State>,
+  steps: LoaderCaseSteps<Data, Returned> & Required<Pick<LoaderCaseSteps<Data, Returned>, 'data'>>,
+): void;
+export function addLoaderCases<Data, Returned, Arg, State>(
+  builder: ActionReducerMapBuilder<LoadingState<Data>>,
+  loader: Loader<Returned, Arg, State>,
+  steps: LoaderCaseSteps<Data, Returned> = {},
 ): void {
+  // Without `data` the answer is the data (the first form's `Returned extends Data`).
+  const dataOf = steps.data ?? ((answer: Returned) => answer as unknown as Data);
   builder
     .addCase(loader.pending, (state) => applyLoaderStart(state))
-    .addCase(loader.fulfilled, (state, action) => applyLoaderSuccess<Data>(state, action.payload))
+    .addCase(loader.fulfilled, (state, action) => applyLoaderSuccess<Data>(state, dataOf(action.payload)))
     .addCase(loader.rejected, (state, action) => applyLoaderFailure<Data>(state, action, steps));
+  if (steps.reset) addResetLoadingCase(builder, steps.reset.path, steps.reset.initialState);
 }

@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import type { LoadingState } from './types';
 
@@ -27,4 +27,13 @@ export function resetLoadingState<State extends Pick<LoadingState<unknown>, 'loa
   path: string,
 ): void {
   if (payload === path) state.loading = initialState.loading;
+}
+
+/** Adds the "reset/loading" step of the sub-state at `path` to its slice. */
+export function addResetLoadingCase<State extends Pick<LoadingState<unknown>, 'loading'>>(
+  builder: ActionReducerMapBuilder<State>,
+  path: string,
+  initialState: Pick<State, 'loading'>,
+): void {
+  builder.addCase(resetLoading, (state, action) => resetLoadingState(state, initialState, action.payload, path));
 }

@@ -3,7 +3,7 @@ import { combineReducers, createSlice } from '@reduxjs/toolkit';
 import type { Booking } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
 import { addLoaderCases, createLoader } from '../loader';
-import { bookingDetailsPath, resetLoading, resetLoadingState } from '../loading';
+import { bookingDetailsPath } from '../loading';
 import type { LoadingState } from '../types';
 
 export type BookingDetailsState = LoadingState<Booking | null>;
@@ -27,10 +27,10 @@ const detailsSlice = createSlice({
   initialState: detailsInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    addLoaderCases(builder, fetchBookingDetails, { emptyData: () => null });
-    builder.addCase(resetLoading, (state, action) =>
-      resetLoadingState(state, detailsInitialState, action.payload, bookingDetailsPath),
-    );
+    addLoaderCases(builder, fetchBookingDetails, {
+      emptyData: () => null,
+      reset: { path: bookingDetailsPath, initialState: detailsInitialState },
+    });
   },
 });
 

@@ -5,8 +5,8 @@ import type { QueryFilter } from '../../api/dataService';
 import type { Event, EventReservation } from '../../api/records';
 import { EventReservationService } from '../../api/services/EventReservationService';
 import { EventService } from '../../api/services/EventService';
-import { addLoaderCases, applyLoaderFailure, applyLoaderStart, applyLoaderSuccess, createLoader, failureKind } from '../loader';
-import { eventDetailsPath, eventPath, resetLoading, resetLoadingState } from '../loading';
+import { addLoaderCases, createLoader, failureKind } from '../loader';
+import { eventDetailsPath, eventPath } from '../loading';
 import { prepareErrorMessage } from '../prepareErrorMessage';
 import type { LoadingState } from '../types';
 
@@ -98,10 +98,10 @@ const listSlice = createSlice({
   initialState: listInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchEventList.pending, (state) => applyLoaderStart(state))
-      .addCase(fetchEventList.fulfilled, (state, action) => applyLoaderSuccess(state, action.payload.data))
-      .addCase(fetchEventList.rejected, (state, action) => applyLoaderFailure(state, action));
+    addLoaderCases(builder, fetchEventList, {
+      data: (answer) => answer.data,
+      reset: { path: eventPath, initialState: listInitialState },
+    });
     addReplyCases(builder, (state, result) => {
       const index = state.data.findIndex((event) => event._id === result._id);
       if (index < 0) return;
@@ -109,7 +109,6 @@ const listSlice = createSlice({
       events[index] = withReply(events[index], result) as Draft<Event>;
       state.data = events;
     });
-    builder.addCase(resetLoading, (state, action) => resetLoadingState(state, listInitialState, action.payload, eventPath));
   },
 });
 
@@ -120,13 +119,10 @@ const detailsSlice = createSlice({
   initialState: detailsInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    addLoaderCases(builder, fetchEventDetails);
+    addLoaderCases(builder, fetchEventDetails, { reset: { path: eventDetailsPath, initialState: detailsInitialState } });
     addReplyCases(builder, (state, result) => {
       if (state.data._id === result._id) state.data = withReply(state.data, result) as Draft<Partial<Event>>;
     });
-    builder.addCase(resetLoading, (state, action) =>
-      resetLoadingState(state, detailsInitialState, action.payload, eventDetailsPath),
-    );
   },
 });
 

@@ -3,7 +3,7 @@ import { combineReducers, createSlice } from '@reduxjs/toolkit';
 import type { Invoice } from '../../api/records';
 import { BillingService } from '../../api/services/BillingService';
 import { addLoaderCases, createLoader } from '../loader';
-import { invoiceDetailsPath, resetLoading, resetLoadingState } from '../loading';
+import { invoiceDetailsPath } from '../loading';
 import type { LoadingState } from '../types';
 
 export type InvoiceDetailsState = LoadingState<Invoice | null>;
@@ -30,10 +30,10 @@ const detailsSlice = createSlice({
   initialState: detailsInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    addLoaderCases(builder, fetchInvoiceDetails, { emptyData: () => null });
-    builder.addCase(resetLoading, (state, action) =>
-      resetLoadingState(state, detailsInitialState, action.payload, invoiceDetailsPath),
-    );
+    addLoaderCases(builder, fetchInvoiceDetails, {
+      emptyData: () => null,
+      reset: { path: invoiceDetailsPath, initialState: detailsInitialState },
+    });
   },
 });
 

@@ -4,15 +4,8 @@ import { DateTime } from 'luxon';
 import type { PaginatedQueryArgs, PaginatedResult, Paging, PagingArgs, QueryFilter, QuerySort } from '../../api/dataService';
 import type { Order } from '../../api/records';
 import { OrdersService } from '../../api/services/OrdersService';
-import { applyLoaderFailure, applyLoaderStart, applyLoaderSuccess, createLoader, failureKind } from '../loader';
-import {
-  DEFAULT_PAGINATION_LIMIT,
-  orderDetailsPath,
-  orderFilterPath,
-  orderListPath,
-  resetLoading,
-  resetLoadingState,
-} from '../loading';
+import { addLoaderCases, applyLoaderFailure, applyLoaderStart, applyLoaderSuccess, createLoader, failureKind } from '../loader';
+import { addResetLoadingCase, DEFAULT_PAGINATION_LIMIT, orderDetailsPath, orderFilterPath, orderListPath } from '../loading';
 import type { LoadingState } from '../types';
 
 export interface OrderPaging extends Paging {
@@ -155,8 +148,8 @@ const listSlice = createSlice({
           state.data = [];
           state.paging = { limit: state.paging.limit };
         }
-      })
-      .addCase(resetLoading, (state, action) => resetLoadingState(state, listInitialState, action.payload, orderListPath));
+      });
+    addResetLoadingCase(builder, orderListPath, listInitialState);
   },
 });
 
@@ -169,13 +162,10 @@ const detailsSlice = createSlice({
   initialState: detailsInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchOrderDetails.pending, (state) => applyLoaderStart(state))
-      .addCase(fetchOrderDetails.fulfilled, (state, action) => applyLoaderSuccess(state, action.payload ?? null))
-      .addCase(fetchOrderDetails.rejected, (state, action) => applyLoaderFailure(state, action, { emptyData: () => null }))
-      .addCase(resetLoading, (state, action) =>
-        resetLoadingState(state, detailsInitialState, action.payload, orderDetailsPath),
-      );
+    addLoaderCases(builder, fetchOrderDetails, {
+      emptyData: () => null,
+      reset: { path: orderDetailsPath, initialState: detailsInitialState },
+    });
   },
 });
 

@@ -6,7 +6,7 @@ import { CategoriesService } from '../../api/services/CategoriesService';
 import { PlansService } from '../../api/services/PlansService';
 import { mapPlansToCategories, type PlanCategory } from '../../util/shop';
 import { addLoaderCases, applyLoaderFailure, applyLoaderStart, createLoader } from '../loader';
-import { resetLoading, resetLoadingState, shopDetailsPath, shopListPath } from '../loading';
+import { addResetLoadingCase, shopDetailsPath, shopListPath } from '../loading';
 import type { LoadingState } from '../types';
 
 export type ShopListState = LoadingState<PlanCategory[]>;
@@ -57,8 +57,7 @@ const listSlice = createSlice({
   initialState: listInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    addLoaderCases(builder, fetchPlanList);
-    builder.addCase(resetLoading, (state, action) => resetLoadingState(state, listInitialState, action.payload, shopListPath));
+    addLoaderCases(builder, fetchPlanList, { reset: { path: shopListPath, initialState: listInitialState } });
   },
 });
 
@@ -77,10 +76,8 @@ const detailsSlice = createSlice({
         state.isMonthly = plan?.intervalLength === MONTHLY_INTERVAL;
         state.loading = false;
       })
-      .addCase(fetchPlanDetails.rejected, (state, action) => applyLoaderFailure(state, action))
-      .addCase(resetLoading, (state, action) =>
-        resetLoadingState(state, detailsInitialState, action.payload, shopDetailsPath),
-      );
+      .addCase(fetchPlanDetails.rejected, (state, action) => applyLoaderFailure(state, action));
+    addResetLoadingCase(builder, shopDetailsPath, detailsInitialState);
   },
 });
 
