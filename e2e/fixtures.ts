@@ -1,5 +1,6 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { DEMO_PASSWORD } from '../sandbox/seed/accounts';
 import { ports } from './ports';
 
 /** The sandbox the e2e web build talks to (started by playwright.config.ts). */
@@ -63,8 +64,8 @@ export { expect };
 
 // Sandbox control and stored sessions, for flows that start signed in.
 
-/** The password of every demo account. */
-export const DEMO_PASSWORD = 'brackenfold-demo';
+/** The password of every demo account, as the sandbox's seed defines it. */
+export { DEMO_PASSWORD };
 
 /** The organization of the demo accounts. */
 export const DEMO_ORGANIZATION = 'brackenfold';

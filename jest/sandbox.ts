@@ -7,9 +7,20 @@ import { appStore } from '../src/state/store';
 
 export type { FaultRule } from '../sandbox/faults';
 export type { JournalEntry } from '../sandbox/journalEntry';
+/** The one password of every demo account, as the sandbox's seed defines it. */
+export { DEMO_PASSWORD } from '../sandbox/seed/accounts';
 
 /** The demo organization of the sandbox's seed. */
 export const DEMO_SLUG = 'brackenfold';
+
+/**
+ * The demo accounts tests sign in as. Ada: individual member (Kings Cross); Ben: member of Northwind Labs,
+ * not its contact; Cleo: its contact; Farah: individual member in New York.
+ */
+export type DemoAccount = 'ada' | 'ben' | 'cleo' | 'farah';
+
+/** The e-mail a demo account signs in with. */
+export const demoEmail = (account: DemoAccount): string => `${account}@${DEMO_SLUG}.test`;
 
 /** The message of the status faults that tests switch on. */
 export const FAULT_MESSAGE = 'The service is having a bad day.';
@@ -90,16 +101,9 @@ export function pointStoreAtSandbox(): void {
   }
 }
 
-/** Points the store at the sandbox and signs in with a fresh token; gives the token. */
-export async function signInToSandbox(): Promise<string> {
-  pointStoreAtSandbox();
-  const token = await issueToken();
-  appStore.dispatch(setAuth({ token }));
-  return token;
-}
-
-/** A session token of a demo account (its e-mail), from the sandbox's own sign-in. */
-export async function tokenOf(email: string): Promise<string> {
+/** A session token of a demo account, from the sandbox's own sign-in. */
+async function tokenOf(account: DemoAccount): Promise<string> {
+  const email = demoEmail(account);
   const response = await fetch(`${sandboxUrl()}/api/v1/auth/signin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -111,13 +115,13 @@ export async function tokenOf(email: string): Promise<string> {
 }
 
 /**
- * Points the app's store at the sandbox's demo organization, signed in as `email` (signed out with none),
- * and empties the request journal. Gives the token.
+ * Points the app's store at the sandbox's demo organization, signed in as `account` (signed out with none),
+ * and empties the request journal. Gives the token. `loaded` marks the organization as start-up leaves it.
  */
-export async function signInAs(email?: string, { loaded = false } = {}): Promise<string | undefined> {
+export async function signInAs(account?: DemoAccount, { loaded = false } = {}): Promise<string | undefined> {
   pointStoreAtSandbox();
   appStore.dispatch(setOrganization({ organization: { slug: DEMO_SLUG }, loaded }));
-  const token = email ? await tokenOf(email) : undefined;
+  const token = account ? await tokenOf(account) : undefined;
   appStore.dispatch(setAuth({ token }));
   await clearJournal();
   return token;

@@ -1,4 +1,5 @@
 import { demoSignIn } from './demo';
+import { DEMO_PASSWORD } from './seed/accounts';
 import { type RunningSandbox, startSandbox } from './server';
 
 // The workspace routes through a sandbox of this test file's own.
@@ -14,7 +15,6 @@ afterAll(() => sandbox.close());
 beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
 
 const WORKSPACE = '/api/v1/organizations/brackenfold';
-const PASSWORD = 'brackenfold-demo';
 
 async function call(method: string, route: string, { token, body }: { token?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
@@ -25,7 +25,7 @@ async function call(method: string, route: string, { token, body }: { token?: st
 }
 
 async function signIn(email: string): Promise<string> {
-  const { body } = await call('POST', '/api/v1/auth/signin', { body: { username: email, password: PASSWORD } });
+  const { body } = await call('POST', '/api/v1/auth/signin', { body: { username: email, password: DEMO_PASSWORD } });
   return body.token;
 }
 
@@ -95,7 +95,7 @@ describe('single sign-on, pictures and the demo sign-in', () => {
   it('prints the three demo accounts with their password', () => {
     const text = demoSignIn(sandbox.url);
     for (const email of ['ada@brackenfold.test', 'ben@brackenfold.test', 'cleo@brackenfold.test']) {
-      expect(text).toMatch(new RegExp(`${email}\\s+${PASSWORD}`));
+      expect(text).toMatch(new RegExp(`${email}\\s+${DEMO_PASSWORD}`));
     }
   });
 });

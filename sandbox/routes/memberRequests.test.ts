@@ -1,3 +1,4 @@
+import { DEMO_PASSWORD } from '../seed/accounts';
 import { type RunningSandbox, startSandbox } from '../server';
 
 // The rules of the community, helpdesk, billing and shop routes that the app's own requests never test:
@@ -14,7 +15,6 @@ afterAll(() => sandbox.close());
 beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
 
 const WORKSPACE = '/api/v1/organizations/brackenfold';
-const PASSWORD = 'brackenfold-demo';
 
 type Answer = { status: number; type: string; body: unknown };
 
@@ -27,7 +27,7 @@ async function call(method: string, route: string, { token, body, raw }: { token
 }
 
 async function signIn(account: string): Promise<string> {
-  const { body } = await call('POST', '/api/v1/auth/signin', { body: { username: `${account}@brackenfold.test`, password: PASSWORD } });
+  const { body } = await call('POST', '/api/v1/auth/signin', { body: { username: `${account}@brackenfold.test`, password: DEMO_PASSWORD } });
   return (body as { token: string }).token;
 }
 

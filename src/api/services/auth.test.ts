@@ -1,4 +1,4 @@
-import { clearFaults, type FaultRule, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
+import { clearFaults, DEMO_PASSWORD, type DemoAccount, type FaultRule, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAuth, setOrganization, setRootUrl } from '../../state/actions';
 import { prepareErrorMessage } from '../../state/prepareErrorMessage';
@@ -18,7 +18,6 @@ import { OrganizationService } from './OrganizationService';
 import { ProfileService } from './ProfileService';
 import {
   ADA,
-  BEN,
   CLEO,
   CLOSED_PORT_URL,
   journal,
@@ -31,7 +30,6 @@ import { credentialsRootUrl, INSECURE_ROOT_MESSAGE } from './serviceRoot';
 
 // Sign-in, organization, profile, check-in and translations against this worker's sandbox, over HTTP.
 
-const PASSWORD = 'brackenfold-demo';
 const ORGANIZATION_SIGN_IN = `/i/organizations/${WORKSPACE}/signin`;
 const TOKEN_SIGN_IN = '/api/v1/auth/signin';
 
@@ -56,7 +54,7 @@ const rejection = async (promise: Promise<unknown>): Promise<unknown> => {
 };
 
 describe('AuthService.signIn', () => {
-  const signIn = (email: string, password = PASSWORD) =>
+  const signIn = (email: string, password = DEMO_PASSWORD) =>
     AuthService.signIn({ email, password, organizationSlug: WORKSPACE });
 
   it('checks the organization, then asks for the token, both without the data layer headers', async () => {
@@ -68,7 +66,7 @@ describe('AuthService.signIn', () => {
       `POST ${TOKEN_SIGN_IN}`,
     ]);
     for (const request of requests) {
-      expect(JSON.parse(request.rawBody)).toEqual({ username: ADA, password: PASSWORD });
+      expect(JSON.parse(request.rawBody)).toEqual({ username: ADA, password: DEMO_PASSWORD });
       expect(request.headers).toEqual({ accept: 'application/json', contentType: 'application/json' });
     }
     // The token is a session of Ada's.
@@ -88,10 +86,10 @@ describe('AuthService.signIn', () => {
 
   it.each<[string, FaultRule | undefined, string, string]>([
     ['a wrong password (401 on the check)', undefined, 'wrong', INVALID_CREDENTIALS_MESSAGE],
-    ['401 on the token request', { path: TOKEN_SIGN_IN, kind: 'status', status: 401 }, PASSWORD, INVALID_CREDENTIALS_MESSAGE],
-    ['500 on the check', { path: ORGANIZATION_SIGN_IN, kind: 'status', status: 500 }, PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
-    ['500 on the token request', { path: TOKEN_SIGN_IN, kind: 'status', status: 500 }, PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
-    ['a 500 whose body is not JSON', { path: ORGANIZATION_SIGN_IN, kind: 'non-json', status: 500 }, PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
+    ['401 on the token request', { path: TOKEN_SIGN_IN, kind: 'status', status: 401 }, DEMO_PASSWORD, INVALID_CREDENTIALS_MESSAGE],
+    ['500 on the check', { path: ORGANIZATION_SIGN_IN, kind: 'status', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
+    ['500 on the token request', { path: TOKEN_SIGN_IN, kind: 'status', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
+    ['a 500 whose body is not JSON', { path: ORGANIZATION_SIGN_IN, kind: 'non-json', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
   ])('fails with a text for %s', async (_case, fault, password, text) => {
     if (fault) await setFault(fault);
     await expect(signIn(ADA, password)).rejects.toBe(text);
@@ -128,7 +126,7 @@ describe('AuthService.signIn', () => {
   });
 
   it('keeps the slug inside its own path segment', async () => {
-    await expect(AuthService.signIn({ email: ADA, password: PASSWORD, organizationSlug: 'x/../../api' })).rejects.toBe(
+    await expect(AuthService.signIn({ email: ADA, password: DEMO_PASSWORD, organizationSlug: 'x/../../api' })).rejects.toBe(
       UNKNOWN_SIGN_IN_ERROR_MESSAGE,
     );
     expect((await onlyRequest()).path).toBe('/i/organizations/x%2F..%2F..%2Fapi/signin');
@@ -185,7 +183,7 @@ describe('AuthService: password reset, identity providers, portal token', () => 
   });
 
   it('asks for a portal token with a POST without a body; the token is a session of the member', async () => {
-    await signInAs(CLEO);
+    await signInAs('cleo');
     const token = await AuthService.authSession();
     const request = await onlyRequest();
     expect([request.method, request.path, request.rawBody]).toEqual(['POST', workspacePath('auth/user'), '']);
@@ -194,7 +192,7 @@ describe('AuthService: password reset, identity providers, portal token', () => 
   });
 
   it('fails when the portal answer holds no token', async () => {
-    await signInAs(CLEO);
+    await signInAs('cleo');
     // A 200 answer whose JSON body is an empty record.
     await setFault({ path: workspacePath('auth/user'), kind: 'non-json', body: '{}' });
     await expect(AuthService.authSession()).rejects.toThrow(NO_PORTAL_TOKEN_MESSAGE);
@@ -203,7 +201,7 @@ describe('AuthService: password reset, identity providers, portal token', () => 
 
 describe('OrganizationService', () => {
   it('reads the organization base itself, with a trailing "/"', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     const organization = await OrganizationService.query();
     expect((await onlyRequest()).path).toBe(`/api/v1/organizations/${WORKSPACE}/`);
     expect(organization).toMatchObject({
@@ -245,7 +243,7 @@ describe('OrganizationService', () => {
   });
 
   it("reads the build's own organization's settings whatever the store holds", async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     appStore.dispatch(setOrganization({ organization: { slug: 'harbourline' } }));
     const answer = await OrganizationService.getOriginalPrimaryColor();
     const request = await onlyRequest();
@@ -255,7 +253,7 @@ describe('OrganizationService', () => {
   });
 
   it('asks for the custom pages of four types as one comma-joined value', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     const pages = await OrganizationService.getCustomPages(['calendar', 'iframe', 'wall', 'text']);
     expect((await onlyRequest()).query).toBe('type=calendar,iframe,wall,text');
     expect(pages.map((page) => page.type).sort()).toEqual(['calendar', 'iframe', 'text', 'wall']);
@@ -267,14 +265,14 @@ describe('OrganizationService', () => {
     ['getMemberToolsFeatures', 'features/member-tools', () => OrganizationService.getMemberToolsFeatures()],
     ['getIssuesOptions', 'issue-options/location', () => OrganizationService.getIssuesOptions()],
   ])('%s reads %s with no query string', async (_name, path, call) => {
-    await signInAs(ADA);
+    await signInAs('ada');
     await call();
     const request = await onlyRequest();
     expect([request.method, request.path, request.query]).toEqual(['GET', workspacePath(path), '']);
   });
 
   it('lists the member-tools features and the issue options of every category', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     const features = await OrganizationService.getMemberToolsFeatures();
     expect(features.map((feature) => feature.slug)).toEqual(
       expect.arrayContaining(['tickets', 'shop', 'food-and-beverage-ordering', 'vela.billing', 'push-notifications']),
@@ -285,11 +283,11 @@ describe('OrganizationService', () => {
 });
 
 describe('ProfileService', () => {
-  it.each([
-    [ADA, 'member-ada', undefined],
-    [CLEO, 'member-cleo', 'team-northwind'],
-  ])('reads the profile of %s', async (email, member, team) => {
-    await signInAs(email);
+  it.each<[DemoAccount, string, string | undefined]>([
+    ['ada', 'member-ada', undefined],
+    ['cleo', 'member-cleo', 'team-northwind'],
+  ])('reads the profile of %s', async (account, member, team) => {
+    await signInAs(account);
     const profile = await ProfileService.query();
     expect(profile.status).toBe('active');
     expect(profile.member._id).toBe(member);
@@ -297,7 +295,7 @@ describe('ProfileService', () => {
   });
 
   it('writes the member record at the profile path without an id', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     const lastSeen = '2025-06-01T10:00:00.000Z';
     await expect(ProfileService.updateMember({ lastSeen })).resolves.toMatchObject({ _id: 'member-ada', lastSeen });
     const request = await onlyRequest();
@@ -311,11 +309,11 @@ describe('ProfileService', () => {
 
   it("writes the company profile for the company's contact only", async () => {
     const company = { name: 'Northwind Robotics', description: 'Robots.', url: 'https://northwind.example', email: 'hi@northwind.test' };
-    await signInAs(CLEO);
+    await signInAs('cleo');
     await expect(ProfileService.updateTeam(company)).resolves.toMatchObject({ _id: 'team-northwind', ...company });
     expect((await onlyRequest()).path).toBe(workspacePath('user/profile/team'));
 
-    await signInAs(BEN);
+    await signInAs('ben');
     await expect(ProfileService.updateTeam(company)).rejects.toEqual({ message: expect.stringContaining('contact person') });
   });
 });
@@ -332,7 +330,7 @@ describe('CheckinService', () => {
   });
 
   it('checks in and out with the member id in the body', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     await expect(CheckinService.status()).resolves.toBe(false);
     await CheckinService.checkin('member-ada');
     await expect(CheckinService.status()).resolves.toBe(true);
@@ -347,14 +345,14 @@ describe('CheckinService', () => {
   });
 
   it('reads the status of the signed-in member (Ben is in since the morning)', async () => {
-    await signInAs(BEN);
+    await signInAs('ben');
     await expect(CheckinService.status()).resolves.toBe(true);
   });
 });
 
 describe('LocalizationService', () => {
   it('reads a dictionary straight from the root URL, without any token, and takes the first row', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     const dictionary = await LocalizationService.getDictionary('en-us');
     const request = await onlyRequest();
     expect([request.path, request.query, request.headers.authorization, request.headers.tdlSource]).toEqual([
@@ -418,7 +416,7 @@ describe('failures of the data-layer operations', () => {
   ];
 
   beforeEach(async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
   });
 
   afterEach(async () => {

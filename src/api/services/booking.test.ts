@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { clearFaults, type FaultRule, resetSandbox, setFault } from '../../../jest/sandbox';
+import { clearFaults, type DemoAccount, type FaultRule, resetSandbox, setFault } from '../../../jest/sandbox';
 import { setAuth } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { dataServiceFactory } from '../dataService';
@@ -11,7 +11,7 @@ import { FloorService } from './FloorService';
 import { OfficeService, openOfficesByName } from './OfficeService';
 import { RateService } from './RateService';
 import { ResourceService, sortByOrder, sortByOrderThenName } from './ResourceService';
-import { ADA, BEN, CLEO, journal, onlyRequest, signInAs, workspacePath } from './sandboxFixtures';
+import { journal, onlyRequest, signInAs, workspacePath } from './sandboxFixtures';
 import { VisitorService } from './VisitorService';
 
 // The booking services against this worker's sandbox, over HTTP. The sandbox lays its bookings out around
@@ -30,7 +30,7 @@ const londonTime = (days: number, hour: number) =>
 
 beforeEach(async () => {
   await resetSandbox();
-  await signInAs(ADA);
+  await signInAs('ada');
 });
 
 afterEach(() => {
@@ -162,7 +162,7 @@ describe('BookingService.getBooking', () => {
   });
 
   it('reads a recurring booking with one fee entry per occurrence', async () => {
-    await signInAs(CLEO);
+    await signInAs('cleo');
     const booking = await BookingService.getBooking({ id: 'booking-cleo-weekly-standup' });
     expect(booking.recurrence).toEqual({ rrule: 'FREQ=WEEKLY;COUNT=6' });
     expect(booking.fees).toHaveLength(6);
@@ -274,13 +274,13 @@ describe('BookingService: summary, create, update, cancel', () => {
     expect(bookingIds(await BookingService.upcomingBooked({ filter: { member: 'member-ada' } }))).not.toContain('booking-ada-next-week');
   });
 
-  it.each<[string, string, 'cancel' | 'update', boolean]>([
-    ['Ada, a booking of another company', ADA, 'update', false],
-    ['Ada, a booking of another company', ADA, 'cancel', false],
-    ['Ben, a booking of his company', BEN, 'cancel', true],
-  ])('%s: %s allowed = %s', async (_case, email, action, allowed) => {
-    await signInAs(email);
-    const id = email === ADA ? 'booking-ben-sprint-planning' : 'booking-cleo-board-meeting';
+  it.each<[string, DemoAccount, 'cancel' | 'update', boolean]>([
+    ['Ada, a booking of another company', 'ada', 'update', false],
+    ['Ada, a booking of another company', 'ada', 'cancel', false],
+    ['Ben, a booking of his company', 'ben', 'cancel', true],
+  ])('%s: %s allowed = %s', async (_case, account, action, allowed) => {
+    await signInAs(account);
+    const id = account === 'ada' ? 'booking-ben-sprint-planning' : 'booking-cleo-board-meeting';
     const call = action === 'cancel' ? BookingService.cancel(id) : BookingService.updateItem({ _id: id, summary: 'Mine now' });
     if (allowed) await expect(call).resolves.toMatchObject({ _id: id });
     else await expect(call).rejects.toEqual({ message: expect.stringContaining('your company') });

@@ -1,12 +1,12 @@
 // Fixtures of the service tests: the demo accounts, and the sandbox helpers they use (jest/sandbox.ts).
-import { DEMO_SLUG, journal, ORGANIZATIONS_PATH, type JournalEntry } from '../../../jest/sandbox';
+import { DEMO_SLUG, demoEmail, journal, ORGANIZATIONS_PATH, type JournalEntry } from '../../../jest/sandbox';
 
-export { clearJournal, journal, signInAs, tokenOf, type JournalEntry } from '../../../jest/sandbox';
+export { clearJournal, journal, signInAs, type JournalEntry } from '../../../jest/sandbox';
 export { DEMO_SLUG as WORKSPACE } from '../../../jest/sandbox';
 
-export const ADA = 'ada@brackenfold.test';
-export const BEN = 'ben@brackenfold.test';
-export const CLEO = 'cleo@brackenfold.test';
+export const ADA = demoEmail('ada');
+export const BEN = demoEmail('ben');
+export const CLEO = demoEmail('cleo');
 
 /** The organization base of the workspace as the sandbox sees it (a URL path). */
 export const workspacePath = (path = '') => `${ORGANIZATIONS_PATH}/${DEMO_SLUG}/${path}`;

@@ -3,20 +3,12 @@
  * in by account name, the journal's requests in a comparable form, and the failures that every service
  * must hand on as the data layer reports them.
  */
-import { FAULT_MESSAGE, setFault, signInAs as signInWithEmail } from '../../../jest/sandbox';
+import { FAULT_MESSAGE, setFault } from '../../../jest/sandbox';
 import { setAuth } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { workspacePath } from './sandboxFixtures';
 
-export { clearJournal, FAULT_MESSAGE, requestShapes, type RequestShape } from '../../../jest/sandbox';
-
-/** Ada: individual member; Ben: member of Northwind Labs; Cleo: its contact; Farah: individual in New York. */
-export type DemoAccount = 'ada' | 'ben' | 'cleo' | 'farah';
-
-/** Signs in as the demo account (the store then holds its token) and empties the journal. */
-export async function signInAs(account: DemoAccount): Promise<void> {
-  await signInWithEmail(`${account}@brackenfold.test`);
-}
+export { clearJournal, type DemoAccount, FAULT_MESSAGE, requestShapes, type RequestShape, signInAs } from '../../../jest/sandbox';
 
 export type FailureKind = 'made-up token' | 'server error' | 'not JSON' | 'no network';
 

@@ -3,7 +3,7 @@ import '../../../jest/setup-ui';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
@@ -24,7 +24,7 @@ describe('the guests of a booking', () => {
   beforeEach(async () => {
     await resetSandbox();
     BuildConfiguration.alternativeRootUrl = sandboxUrl();
-    await signInAs(ADA);
+    await signInAs('ada');
     appStore.dispatch(setUserContext({ userContext: { member: 'member-ada', team: 'team-northwind' } }));
   });
   afterEach(async () => {

@@ -8,7 +8,7 @@ import { DateTime } from 'luxon';
 import { resetSandbox, sandboxUrl } from '../../../jest/sandbox';
 import type { BookingSummaryRecord, BookingSummaryRequest } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setUserContext } from '../../state/actions';
 import { setResourceFilter } from '../../state/slices/filters';
@@ -39,7 +39,7 @@ describe('the booking edit screen', () => {
   beforeEach(async () => {
     await resetSandbox();
     BuildConfiguration.alternativeRootUrl = sandboxUrl();
-    await signInAs(ADA);
+    await signInAs('ada');
     appStore.dispatch(setUserContext({ userContext: { member: 'member-ada', name: 'Ada Lovelace' } }));
     const start = DateTime.now().setZone(LONDON).plus({ days: 1 }).set({ hour: 15, minute: 0, second: 0, millisecond: 0 });
     appStore.dispatch(setResourceFilter({ start: start.toUTC().toISO() as string, end: start.plus({ hours: 1 }).toUTC().toISO() as string }));

@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
 
 import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
 import { BookingService } from '../../api/services/BookingService';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
@@ -55,7 +55,7 @@ describe('the booking summary', () => {
   beforeEach(async () => {
     await resetSandbox();
     BuildConfiguration.alternativeRootUrl = sandboxUrl();
-    await signInAs(ADA);
+    await signInAs('ada');
     appStore.dispatch(setUserContext({ userContext: { member: 'member-ada', name: 'Ada Lovelace' } }));
     tabParams = undefined;
   });

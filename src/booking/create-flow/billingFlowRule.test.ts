@@ -1,7 +1,7 @@
 import { resetSandbox } from '../../../jest/sandbox';
 import type { BillingFlow } from '../../api/records';
 import { BillingService } from '../../api/services/BillingService';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { getBillingFlowRule } from './billingFlowRule';
 import { inLanguage, t } from '../rules/bookingFixtures';
 import { translateText } from '../rules/translatedText';
@@ -29,7 +29,7 @@ describe('billing-flow sentence', () => {
 
   it('reads the billing flow of the member\'s office (London charges at once)', async () => {
     await resetSandbox();
-    await signInAs(ADA);
+    await signInAs('ada');
     const flow = await BillingService.resolveBillingFlow();
     expect(sentence(flow.options)).toBe('These fees will be invoiced and charged immediately.');
   });

@@ -2,7 +2,7 @@ import { resetSandbox, setFault } from '../../../jest/sandbox';
 import type { Booking, Member, PersonRef, Visitor } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
 import { MemberService } from '../../api/services/MemberService';
-import { BEN, signInAs, workspacePath } from '../../api/services/sandboxFixtures';
+import { signInAs, workspacePath } from '../../api/services/sandboxFixtures';
 import { VisitorService } from '../../api/services/VisitorService';
 import { BOOKING_DETAILS_POPULATE } from '../manage/bookingDetails';
 import { setDraftGuests, toDraft } from './bookingDraft';
@@ -134,7 +134,7 @@ describe('guests of a booking the service holds', () => {
 
   beforeEach(async () => {
     await resetSandbox();
-    await signInAs(BEN);
+    await signInAs('ben');
   });
 
   it('offers Ben\'s teammates and visitors, and keeps the booking\'s guests chosen', async () => {

@@ -1,7 +1,7 @@
 import { resetSandbox } from '../../../jest/sandbox';
 import type { Booking, BookingSummaryRecord } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { ADA, journal, signInAs, workspacePath } from '../../api/services/sandboxFixtures';
+import { journal, signInAs, workspacePath } from '../../api/services/sandboxFixtures';
 import { BOOKING_DETAILS_POPULATE } from '../manage/bookingDetails';
 import { setDraftGuests, toDraft } from './bookingDraft';
 import { londonTime, paidFee } from '../rules/bookingFixtures';
@@ -67,7 +67,7 @@ describe('saving what the service priced', () => {
 
   beforeEach(async () => {
     await resetSandbox();
-    await signInAs(ADA);
+    await signInAs('ada');
   });
 
   it('creates the booking from the summary of a new draft, with guests and title', async () => {

@@ -1,7 +1,7 @@
 import { resetSandbox } from '../../../jest/sandbox';
 import type { Booking } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { prepareErrorMessage } from '../../state/prepareErrorMessage';
 import { t } from '../rules/bookingFixtures';
 import { bookingSaveOutcome, cancellationOutcome, type FlowOutcome } from './saveOutcome';
@@ -63,7 +63,7 @@ describe('after "Confirm cancellation"', () => {
 describe('a change the service refuses', () => {
   beforeAll(async () => {
     await resetSandbox();
-    await signInAs(ADA);
+    await signInAs('ada');
   });
 
   it.each([

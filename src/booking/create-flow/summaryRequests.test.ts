@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { resetSandbox } from '../../../jest/sandbox';
+import { type DemoAccount, resetSandbox } from '../../../jest/sandbox';
 import { BookingService } from '../../api/services/BookingService';
-import { ADA, BEN, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { BOOKING_DETAILS_POPULATE, cancellationItemOf } from '../manage/bookingDetails';
 import { setDraftGuests, toDraft } from './bookingDraft';
 import { english, loadedBooking } from '../rules/bookingFixtures';
@@ -54,11 +54,11 @@ describe('summary request', () => {
 describe('cancellation summaries the service answers', () => {
   beforeAll(resetSandbox);
 
-  it.each([
-    ['money with extras, within a day: all of it, billed, with the policy', ADA, 'booking-ada-investor-prep', ['$37.00'], true, true, 3],
-    ['money, more than two days ahead: nothing due, but billed and with the policy', ADA, 'booking-ada-next-week', ['Free'], true, true, 3],
-    ['company credits within a day: no money due, the policy without billing', BEN, 'booking-ben-sprint-planning', ['Free'], true, false, 3],
-    ['a resource without a rate: nothing at all', BEN, 'booking-gus-call', ['Free'], false, false, 0],
+  it.each<[string, DemoAccount, string, string[], boolean, boolean, number]>([
+    ['money with extras, within a day: all of it, billed, with the policy', 'ada', 'booking-ada-investor-prep', ['$37.00'], true, true, 3],
+    ['money, more than two days ahead: nothing due, but billed and with the policy', 'ada', 'booking-ada-next-week', ['Free'], true, true, 3],
+    ['company credits within a day: no money due, the policy without billing', 'ben', 'booking-ben-sprint-planning', ['Free'], true, false, 3],
+    ['a resource without a rate: nothing at all', 'ben', 'booking-gus-call', ['Free'], false, false, 0],
   ])('%s', async (_name, account, id, fee, charged, priced, rules) => {
     await signInAs(account);
     const booking = await BookingService.getBooking({ id, populate: [...BOOKING_DETAILS_POPULATE] });

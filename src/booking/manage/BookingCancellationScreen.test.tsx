@@ -43,7 +43,7 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confir
 
 beforeEach(async () => {
   await resetSandbox();
-  await signInAs('ada@brackenfold.test');
+  await signInAs('ada');
 });
 
 afterEach(async () => {

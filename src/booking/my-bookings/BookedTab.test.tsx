@@ -27,7 +27,7 @@ function renderBookedTab() {
 
 beforeEach(async () => {
   await resetSandbox();
-  await signInAs('ada@brackenfold.test');
+  await signInAs('ada');
   appStore.dispatch(setUserContext({ userContext: { member: 'member-ada' } }));
 });
 

@@ -2,7 +2,7 @@ import { resetSandbox } from '../../../jest/sandbox';
 import { toQueryString } from '../../api/dataService';
 import type { BookingOccurrence } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { CLEO, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { at, officesMapOf, utc } from '../rules/bookingTestKit';
 import { mapBookingItem, type BookingListItem } from './mapBookingItem';
 import { bookingListFilter, bookingListKey, pastItemOf, pastItemTime, upcomingCardTime, UPCOMING_POPULATE } from './myBookings';
@@ -93,7 +93,7 @@ describe('past rows', () => {
 describe('list keys of a recurring booking', () => {
   beforeAll(async () => {
     await resetSandbox();
-    await signInAs(CLEO);
+    await signInAs('cleo');
   });
 
   it('gives every occurrence of the weekly stand-up its own key', async () => {

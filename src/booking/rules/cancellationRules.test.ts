@@ -1,7 +1,7 @@
 import { resetSandbox } from '../../../jest/sandbox';
 import type { CancellationCondition } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { inLanguage, standardConditions, t } from './bookingFixtures';
 import {
   getCancellationRulesFromPolicy,
@@ -82,7 +82,7 @@ describe('cancellation rules', () => {
 describe('cancellation rules of the service\'s policies', () => {
   beforeAll(async () => {
     await resetSandbox();
-    await signInAs(ADA);
+    await signInAs('ada');
   });
 
   it.each([

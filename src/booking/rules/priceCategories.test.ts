@@ -1,7 +1,7 @@
 import { resetSandbox } from '../../../jest/sandbox';
 import type { Rate } from '../../api/records';
 import { RateService } from '../../api/services/RateService';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { hourlyRate, usd } from './bookingFixtures';
 import { getPriceCategoriesFromRate, getPriceCategory, priceCategoryAmounts, type PriceCategoryAmounts } from './priceCategories';
 
@@ -81,7 +81,7 @@ describe('price categories of a rate', () => {
 describe('price categories of the service\'s rates', () => {
   beforeAll(async () => {
     await resetSandbox();
-    await signInAs(ADA);
+    await signInAs('ada');
   });
 
   it('reads the meeting-room rate as the price sheet shows it', async () => {

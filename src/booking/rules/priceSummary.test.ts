@@ -1,7 +1,7 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { type DemoAccount, resetSandbox } from '../../../jest/sandbox';
 import type { BookingFee } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { ADA, BEN, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { creditsFee, english, inLanguage, londonTime, paidFee } from './bookingFixtures';
 import { formatPriceSummary, isCharged, isPriced, sumFees } from './priceSummary';
 import { buildSummaryRequest } from '../create-flow/summaryRequests';
@@ -99,11 +99,11 @@ describe('price summaries the service answers', () => {
 
   beforeAll(resetSandbox);
 
-  it.each([
-    ['an individual member pays a meeting room in money', ADA, 'res-babbage-room', 'member-ada', undefined, ['$50.00'], true],
-    ['a hot desk on the member\'s coins', ADA, 'res-desk-k1', 'member-ada', undefined, ['2 coins'], false],
-    ['a meeting room on the company\'s credits', BEN, 'res-babbage-room', 'member-ben', 'team-northwind', ['2 credits'], false],
-    ['a resource without a rate', ADA, 'res-phone-booth', 'member-ada', undefined, ['Free'], false],
+  it.each<[string, DemoAccount, string, string, string | undefined, string[], boolean]>([
+    ['an individual member pays a meeting room in money', 'ada', 'res-babbage-room', 'member-ada', undefined, ['$50.00'], true],
+    ['a hot desk on the member\'s coins', 'ada', 'res-desk-k1', 'member-ada', undefined, ['2 coins'], false],
+    ['a meeting room on the company\'s credits', 'ben', 'res-babbage-room', 'member-ben', 'team-northwind', ['2 credits'], false],
+    ['a resource without a rate', 'ada', 'res-phone-booth', 'member-ada', undefined, ['Free'], false],
   ])('%s', async (_name, account, resourceId, member, team, formattedTotals, priced) => {
     await signInAs(account);
     const summary = await priceOf(resourceId, member, team);

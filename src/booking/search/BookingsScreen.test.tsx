@@ -8,7 +8,7 @@ import { DateTime } from 'luxon';
 
 import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
 import type { Office } from '../../api/records';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { resourceTypes } from '../../../sandbox/seed/resources';
 import { BottomSheetProvider } from '../../shell/hosts/BottomSheetHandler';
@@ -60,7 +60,7 @@ describe('the resource search', () => {
   beforeEach(async () => {
     await resetSandbox();
     BuildConfiguration.alternativeRootUrl = sandboxUrl();
-    await signInAs(ADA);
+    await signInAs('ada');
     // What start-up left: the open offices, the member's office, the resource types.
     appStore.dispatch(setOfficesMap({ offices: { 'office-london': KINGS_CROSS, 'office-newyork': HUDSON_YARDS } }));
     appStore.dispatch(setOffice({ office: { _id: 'office-london' } }));

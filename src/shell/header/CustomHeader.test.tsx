@@ -64,7 +64,7 @@ describe('the top header', () => {
   beforeEach(async () => {
     await resetSandbox();
     BuildConfiguration.alternativeRootUrl = sandboxUrl();
-    await signInAs('ada@brackenfold.test');
+    await signInAs('ada');
     // What start-up left: the open offices, and the member's own office.
     appStore.dispatch(setOfficesMap({ offices: { 'office-london': KINGS_CROSS, 'office-newyork': HUDSON_YARDS } }));
     appStore.dispatch(setOffice({ office: { _id: 'office-london' } }));

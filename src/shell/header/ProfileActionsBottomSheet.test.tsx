@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { clearFaults, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
 import { CheckinService } from '../../api/services/CheckinService';
-import { BEN, signInAs, workspacePath } from '../../api/services/sandboxFixtures';
+import { signInAs, workspacePath } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access/DoorAccessIntegrationContext';
 import { STATUS, type DoorAccessIntegration } from '../../door-access/types';
@@ -12,7 +12,6 @@ import { appStore } from '../../state/store';
 import { renderInStore, resetAppStore } from '../../ui/testSupport';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';
 
-const ADA = 'ada@brackenfold.test';
 const ADA_MEMBER = 'member-ada';
 
 beforeEach(async () => {
@@ -61,13 +60,13 @@ function heldStatus() {
 
 describe('check-in', () => {
   it('shows the state of the service: a member checked in since the morning is offered "Check Out"', async () => {
-    await signInAs(BEN);
+    await signInAs('ben');
     renderSheet({ userContext: { loaded: true, member: 'member-ben' } });
     await waitFor(() => expect(checkinButton()).toHaveAccessibleName('Check Out'));
   });
 
   it('flips at once, shows the spinner while the request runs, and shows the new state after it', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     renderSheet();
     await waitFor(() => expect(checkinButton()).toHaveAccessibleName('Check In'));
     fireEvent.press(checkinButton());
@@ -79,7 +78,7 @@ describe('check-in', () => {
   });
 
   it('keeps the pressed state when the status answer arrives after the press', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     const status = heldStatus();
     renderSheet();
     fireEvent.press(await screen.findByTestId('checkinButton'));
@@ -94,7 +93,7 @@ describe('check-in', () => {
   });
 
   it('a request that fails brings the state back and says so', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     await setFault({ method: 'PUT', path: workspacePath('user/checkin'), kind: 'status', status: 500 });
     const props = renderSheet();
     await waitFor(() => expect(checkinButton()).toHaveAccessibleName('Check In'));
@@ -105,7 +104,7 @@ describe('check-in', () => {
   });
 
   it('a status request that fails shows nothing and offers "Check In"', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     await setFault({ path: workspacePath('user/status'), kind: 'status', status: 500 });
     const status = jest.spyOn(CheckinService, 'status');
     const props = renderSheet();
@@ -121,7 +120,7 @@ describe('check-in', () => {
 
 describe('"Log Out"', () => {
   it('closes the sheet, asks, lets the door-access integration clean up, and then ends the session', async () => {
-    await signInAs(ADA);
+    await signInAs('ada');
     const steps: string[] = [];
     const integration: DoorAccessIntegration = {
       userWillLogout: jest.fn(async () => {

@@ -2,11 +2,10 @@ import '../../../jest/setup-ui';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, setFault } from '../../../jest/sandbox';
+import { clearFaults, DEMO_PASSWORD, setFault } from '../../../jest/sandbox';
 import { journal } from '../../api/services/sandboxFixtures';
 import { appStore } from '../../state/store';
 import {
-  DEMO_PASSWORD,
   endSandboxBuild,
   renderAuthStack,
   requestedPaths,

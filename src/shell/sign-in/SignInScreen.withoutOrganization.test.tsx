@@ -2,9 +2,9 @@ import '../../../jest/setup-ui';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, setFault } from '../../../jest/sandbox';
+import { clearFaults, DEMO_PASSWORD, setFault } from '../../../jest/sandbox';
 import { appStore } from '../../state/store';
-import { endSandboxBuild, renderAuthStack, requestedPaths, shownAlert, startSignedOut, submitButton, type, DEMO_PASSWORD } from './SignInTestSupport';
+import { endSandboxBuild, renderAuthStack, requestedPaths, shownAlert, startSignedOut, submitButton, type } from './SignInTestSupport';
 
 
 // A build that names no organization: the sign-in starts from the e-mail address and looks the

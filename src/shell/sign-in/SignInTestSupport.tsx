@@ -13,8 +13,6 @@ import { appStore } from '../../state/store';
 import { renderInStore } from '../../ui/testSupport';
 import { AuthStack } from './AuthStack';
 
-export const DEMO_PASSWORD = 'brackenfold-demo';
-
 // Answers come over real HTTP: the first requests of a run can take longer than the library's second.
 const SANDBOX_ANSWER_TIMEOUT_MS = 5_000;
 configure({ asyncUtilTimeout: SANDBOX_ANSWER_TIMEOUT_MS });

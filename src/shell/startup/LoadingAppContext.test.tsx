@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as OneSignalModule from 'react-native-onesignal';
 import { Provider } from 'react-redux';
 
-import { clearFaults, organizationPath, setFault, signInToSandbox } from '../../../jest/sandbox';
+import { clearFaults, organizationPath, setFault, signInAs } from '../../../jest/sandbox';
 import { OfficeService } from '../../api/services/OfficeService';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { resetAction } from '../../state/actions';
@@ -46,7 +46,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   PushNotificationsService.unsubscribe();
   appStore.dispatch(resetAction());
-  await signInToSandbox();
+  await signInAs('ada');
   sent = [];
 });
 afterEach(() => clearFaults());

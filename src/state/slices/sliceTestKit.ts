@@ -2,14 +2,11 @@
  * Fixtures of the feature slices' tests: the final actions of a loader run for reducer tables, and a store
  * of its own whose loaders reach this worker's sandbox as a demo account.
  */
-import { DEMO_SLUG, ORGANIZATIONS_PATH, resetSandbox, signInAs as signInWithEmail } from '../../../jest/sandbox';
+import { type DemoAccount, DEMO_SLUG, ORGANIZATIONS_PATH, resetSandbox, signInAs } from '../../../jest/sandbox';
 import { ABANDONED_RUN_MESSAGE, SUPERSEDED_RUN_MESSAGE, type Loader } from '../loader';
 import { createAppStore } from '../store';
 
 export { FAULT_MESSAGE, requestShapes, type RequestShape as RecordedRequest } from '../../../jest/sandbox';
-
-/** Ada: individual member (London); Ben: member of Northwind Labs, not its contact; Cleo: its contact. */
-export type DemoAccount = 'ada' | 'ben' | 'cleo';
 
 /** The URL path of a resource of the demo organization, as faults and the journal name it. */
 export const resourcePath = (path: string) => `${ORGANIZATIONS_PATH}/${DEMO_SLUG}/${path}`;
@@ -51,7 +48,7 @@ export const superseded = <Returned, Arg>(loader: AnyLoader<Returned, Arg>, arg:
  */
 export async function sandboxStore(account: DemoAccount = 'ada') {
   await resetSandbox();
-  await signInWithEmail(`${account}@${DEMO_SLUG}.test`, { loaded: true });
+  await signInAs(account, { loaded: true });
   return createAppStore();
 }
 
