@@ -1,5 +1,5 @@
 import type { Office } from '../api/records';
-import { officesMapOf, withDeviceZone } from '../booking/rules/bookingTestKit';
+import { officesMapOf, withDeviceZone } from '../booking/booking.testkit';
 import {
   selectIsAllWorkspaces,
   selectSelectedOfficeId,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccordionListItem } from './AccordionListItem';
 import { Text } from './Text';
-import { renderInStore, resetAppStore } from './testSupport';
+import { renderInStore, resetAppStore } from './ui.testkit';
 
 // The sections animate on timers: run them in the test's own time.
 beforeEach(() => jest.useFakeTimers());

@@ -7,7 +7,7 @@ import { Card } from './Card';
 import { DetailsRow } from './DetailsRow';
 import { DetailsSection } from './DetailsSection';
 import { Text } from './Text';
-import { renderInStore, resetAppStore } from './testSupport';
+import { renderInStore, resetAppStore } from './ui.testkit';
 
 afterEach(resetAppStore);
 

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ContentHeader } from './ContentHeader';
 import { FilterHeader } from './FilterHeader';
 import { Text } from './Text';
-import { renderInStore, resetAppStore } from './testSupport';
+import { renderInStore, resetAppStore } from './ui.testkit';
 
 afterEach(resetAppStore);
 

@@ -7,7 +7,7 @@ import { BuildConfiguration } from '../config/buildConfiguration';
 import { cleanUpImgTags } from './cleanUpImgTags';
 import { HTMLRenderer } from './HTMLRenderer';
 import { openableLink, openLink } from './openLink';
-import { captureWarnings } from './testSupport';
+import { captureWarnings } from './ui.testkit';
 
 describe('cleanUpImgTags', () => {
   it.each([

@@ -9,7 +9,7 @@ import { appStore } from '../state/store';
 import { ColorPalette } from '../util/palette';
 import { Icon, resolveIconSource, resolveType, type IconProps } from './Icon';
 import { IconListResponsive } from './IconListResponsive';
-import { renderInStore, resetAppStore, styleOf } from './testSupport';
+import { renderInStore, resetAppStore, styleOf } from './ui.testkit';
 
 afterEach(resetAppStore);
 

@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, screen } from '@testing-library/react-native';
 
 import { calculateMaxIconsToShow, IconListResponsive } from './IconListResponsive';
-import { renderInStore, resetAppStore } from './testSupport';
+import { renderInStore, resetAppStore } from './ui.testkit';
 
 afterEach(resetAppStore);
 

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { EmptyScreenPlaceholder } from './EmptyScreenPlaceholder';
 import { DIMENSIONS, PADDING_HORIZONTAL } from './layout';
 import { ListLoadingPlaceholder } from './ListLoadingPlaceholder';
-import { styleOf } from './testSupport';
+import { styleOf } from './ui.testkit';
 
 const hidden = { includeHiddenElements: true };
 const placeholder = () => styleOf(screen.getByRole('progressbar'));

@@ -11,7 +11,7 @@ import { ListPicker } from './ListPicker';
 import { ModalConfirmationButton } from './ModalConfirmationButton';
 import { PickerLabelButton } from './PickerLabelButton';
 import { Text } from './Text';
-import { renderInStore, resetAppStore } from './testSupport';
+import { renderInStore, resetAppStore } from './ui.testkit';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetStandIn').bottomSheetStandIn);
 

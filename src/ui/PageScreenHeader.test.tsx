@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 
 import { PageScreenHeader, takeRequestedTab, type PageScreenHeaderProps } from './PageScreenHeader';
 import { Text } from './Text';
-import { renderInStore, resetAppStore, styleOf } from './testSupport';
+import { renderInStore, resetAppStore, styleOf } from './ui.testkit';
 
 // The tab bar's list lays its cells out on a short timer: let it finish inside the test.
 const LIST_BATCH_MS = 250;

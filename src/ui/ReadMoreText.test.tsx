@@ -3,7 +3,7 @@ import '../../jest/setup-ui';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ReadMoreText } from './ReadMoreText';
-import { renderInStore, resetAppStore } from './testSupport';
+import { renderInStore, resetAppStore } from './ui.testkit';
 
 afterEach(resetAppStore);
 

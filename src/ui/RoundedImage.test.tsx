@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import { ColorPalette } from '../util/palette';
 import { RoundedImage } from './RoundedImage';
-import { renderInStore, resetAppStore, styleOf } from './testSupport';
+import { renderInStore, resetAppStore, styleOf } from './ui.testkit';
 
 afterEach(resetAppStore);
 

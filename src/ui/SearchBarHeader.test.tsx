@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SearchBarHeader } from './SearchBarHeader';
 import { Text } from './Text';
 import { TitleScreenHeader } from './TitleScreenHeader';
-import { renderInStore, resetAppStore } from './testSupport';
+import { renderInStore, resetAppStore } from './ui.testkit';
 
 afterEach(resetAppStore);
 

@@ -3,7 +3,7 @@ import '../../jest/setup-ui';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SegmentedTab } from './SegmentedTab';
-import { renderInStore, resetAppStore } from './testSupport';
+import { renderInStore, resetAppStore } from './ui.testkit';
 
 afterEach(resetAppStore);
 

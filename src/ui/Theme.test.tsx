@@ -11,7 +11,7 @@ import { KitButton } from './KitButton';
 import { safeAreaEdges } from './SafeArea';
 import { StyledContainer } from './StyledContainer';
 import { Text } from './Text';
-import { renderInStore, resetAppStore, styleOf } from './testSupport';
+import { renderInStore, resetAppStore, styleOf } from './ui.testkit';
 
 afterEach(resetAppStore);
 

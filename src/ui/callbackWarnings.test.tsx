@@ -12,7 +12,7 @@ import { PickerLabelButton } from './PickerLabelButton';
 import { SearchBarHeader } from './SearchBarHeader';
 import { SegmentedTab } from './SegmentedTab';
 import { Text } from './Text';
-import { captureWarnings, renderInStore, resetAppStore } from './testSupport';
+import { captureWarnings, renderInStore, resetAppStore } from './ui.testkit';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetStandIn').bottomSheetStandIn);
 

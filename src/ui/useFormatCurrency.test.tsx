@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import i18n from '../shell/i18n/i18n';
 import { setOrganization } from '../state/actions';
 import { appStore } from '../state/store';
-import { StoreRoot, resetAppStore } from './testSupport';
+import { resetAppStore, StoreRoot } from './ui.testkit';
 import { formatCurrency, useFormatCurrency } from './useFormatCurrency';
 
 // Intl puts no-break spaces between amount and symbol in many languages.

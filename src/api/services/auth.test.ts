@@ -1,4 +1,15 @@
-import { clearFaults, DEMO_PASSWORD, type DemoAccount, type FaultRule, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
+import {
+  clearFaults,
+  DEMO_PASSWORD,
+  DEMO_SLUG,
+  type DemoAccount,
+  type FaultRule,
+  journal,
+  resetSandbox,
+  sandboxUrl,
+  setFault,
+  signInAs,
+} from '../../../jest/sandbox';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAuth, setOrganization, setRootUrl } from '../../state/actions';
 import { prepareErrorMessage } from '../../state/prepareErrorMessage';
@@ -16,21 +27,12 @@ import { CheckinService, isCheckedIn } from './CheckinService';
 import { firstPerLanguage, LocalizationService } from './LocalizationService';
 import { OrganizationService } from './OrganizationService';
 import { ProfileService } from './ProfileService';
-import {
-  ADA,
-  CLEO,
-  CLOSED_PORT_URL,
-  journal,
-  onlyRequest,
-  signInAs,
-  WORKSPACE,
-  workspacePath,
-} from './sandboxFixtures';
+import { ADA, CLEO, CLOSED_PORT_URL, onlyRequest, workspacePath } from './services.testkit';
 import { credentialsRootUrl, INSECURE_ROOT_MESSAGE } from './serviceRoot';
 
 // Sign-in, organization, profile, check-in and translations against this worker's sandbox, over HTTP.
 
-const ORGANIZATION_SIGN_IN = `/i/organizations/${WORKSPACE}/signin`;
+const ORGANIZATION_SIGN_IN = `/i/organizations/${DEMO_SLUG}/signin`;
 const TOKEN_SIGN_IN = '/api/v1/auth/signin';
 
 beforeEach(async () => {
@@ -55,7 +57,7 @@ const rejection = async (promise: Promise<unknown>): Promise<unknown> => {
 
 describe('AuthService.signIn', () => {
   const signIn = (email: string, password = DEMO_PASSWORD) =>
-    AuthService.signIn({ email, password, organizationSlug: WORKSPACE });
+    AuthService.signIn({ email, password, organizationSlug: DEMO_SLUG });
 
   it('checks the organization, then asks for the token, both without the data layer headers', async () => {
     const token = await signIn(ADA);
@@ -157,24 +159,24 @@ describe('credentialsRootUrl', () => {
 
 describe('AuthService: password reset, identity providers, portal token', () => {
   it('posts the e-mail to the organization at the API root', async () => {
-    await expect(AuthService.resetPassword({ orgSlug: WORKSPACE, email: ADA })).resolves.toEqual({
+    await expect(AuthService.resetPassword({ orgSlug: DEMO_SLUG, email: ADA })).resolves.toEqual({
       message: expect.any(String),
     });
     const request = await onlyRequest();
     expect([request.method, request.path, JSON.parse(request.rawBody)]).toEqual([
       'POST',
-      `/api/v1/organizations/${WORKSPACE}/password/reset`,
+      `/api/v1/organizations/${DEMO_SLUG}/password/reset`,
       { email: ADA },
     ]);
   });
 
   it('sends nothing without an e-mail', async () => {
-    await expect(AuthService.resetPassword({ orgSlug: WORKSPACE, email: '' })).rejects.toBe(MISSING_EMAIL_MESSAGE);
+    await expect(AuthService.resetPassword({ orgSlug: DEMO_SLUG, email: '' })).rejects.toBe(MISSING_EMAIL_MESSAGE);
     expect(await journal()).toEqual([]);
   });
 
   it.each([
-    [WORKSPACE, []],
+    [DEMO_SLUG, []],
     ['harbourline', [{ title: 'Harbourline ID', baseUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/sso\/harbourline$/) }]],
   ])("lists the members' identity providers of %s", async (slug, providers) => {
     appStore.dispatch(setOrganization({ organization: { slug } }));
@@ -203,10 +205,10 @@ describe('OrganizationService', () => {
   it('reads the organization base itself, with a trailing "/"', async () => {
     await signInAs('ada');
     const organization = await OrganizationService.query();
-    expect((await onlyRequest()).path).toBe(`/api/v1/organizations/${WORKSPACE}/`);
+    expect((await onlyRequest()).path).toBe(`/api/v1/organizations/${DEMO_SLUG}/`);
     expect(organization).toMatchObject({
       name: 'Brackenfold',
-      slug: WORKSPACE,
+      slug: DEMO_SLUG,
       settings: {
         calendar: { timezone: 'Europe/London' },
         community: { languages: ['en-us', 'ar'], defaultLanguage: 'en-us', menu: { dashboard: expect.any(Object) } },
@@ -216,8 +218,8 @@ describe('OrganizationService', () => {
   });
 
   it("reads an organization's info at the API root; its region's root URL is the sandbox", async () => {
-    const info = await OrganizationService.getInfo(WORKSPACE);
-    expect((await onlyRequest()).path).toBe(`/api/v1/organizations/${WORKSPACE}`);
+    const info = await OrganizationService.getInfo(DEMO_SLUG);
+    expect((await onlyRequest()).path).toBe(`/api/v1/organizations/${DEMO_SLUG}`);
     expect(info.regionInfo).toEqual({ regionUrl: sandboxUrl(), basePortalUrl: `${sandboxUrl()}/portal` });
   });
 

@@ -1,15 +1,7 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { clearJournal, type DemoAccount, requestShapes, resetSandbox, signInAs } from '../../../jest/sandbox';
 import { BillingService } from './BillingService';
 import { services } from './index';
-import {
-  clearJournal,
-  expectFailure,
-  provokeFailure,
-  requestShapes,
-  signInAs,
-  type DemoAccount,
-  type FailureKind,
-} from './serviceTestKit';
+import { expectFailure, type FailureKind, provokeFailure } from './services.testkit';
 
 async function signedIn(account: DemoAccount) {
   await resetSandbox();

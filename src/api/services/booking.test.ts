@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { clearFaults, type DemoAccount, type FaultRule, resetSandbox, setFault } from '../../../jest/sandbox';
+import { clearFaults, type DemoAccount, type FaultRule, journal, resetSandbox, setFault, signInAs } from '../../../jest/sandbox';
 import { setAuth } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { dataServiceFactory } from '../dataService';
@@ -11,7 +11,7 @@ import { FloorService } from './FloorService';
 import { OfficeService, openOfficesByName } from './OfficeService';
 import { RateService } from './RateService';
 import { ResourceService, sortByOrder, sortByOrderThenName } from './ResourceService';
-import { journal, onlyRequest, signInAs, workspacePath } from './sandboxFixtures';
+import { onlyRequest, workspacePath } from './services.testkit';
 import { VisitorService } from './VisitorService';
 
 // The booking services against this worker's sandbox, over HTTP. The sandbox lays its bookings out around

@@ -1,4 +1,4 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { clearJournal, type DemoAccount, requestShapes, resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { Event, EventReservation, Member } from '../records';
 import { BenefitService } from './BenefitService';
 import { EventReservationService, EventReservationsService } from './EventReservationService';
@@ -8,15 +8,7 @@ import { MemberService, MembersService } from './MemberService';
 import { MemberShipService, MembershipsService } from './MemberShipService';
 import { MessageService, MessagesService } from './MessageService';
 import { PostService } from './PostService';
-import {
-  clearJournal,
-  expectFailure,
-  provokeFailure,
-  requestShapes,
-  signInAs,
-  type DemoAccount,
-  type FailureKind,
-} from './serviceTestKit';
+import { expectFailure, type FailureKind, provokeFailure } from './services.testkit';
 import { sortByLowerCaseName } from './sortByLowerCaseName';
 import { TagService } from './TagService';
 import { TeamService } from './TeamService';

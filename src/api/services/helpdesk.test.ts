@@ -1,15 +1,8 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { clearJournal, requestShapes, resetSandbox, signInAs } from '../../../jest/sandbox';
 import { HowToService } from './HowToService';
 import { services } from './index';
 import { IssueService } from './IssueService';
-import {
-  clearJournal,
-  expectFailure,
-  provokeFailure,
-  requestShapes,
-  signInAs,
-  type FailureKind,
-} from './serviceTestKit';
+import { expectFailure, type FailureKind, provokeFailure } from './services.testkit';
 
 const NEW_TICKET = {
   message: 'The blinds in the quiet zone are stuck half way.',

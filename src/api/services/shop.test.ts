@@ -1,18 +1,10 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { clearJournal, type DemoAccount, requestShapes, resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { CartAnswer, NewCartItem, Order } from '../records';
 import { CategoriesService } from './CategoriesService';
 import { services } from './index';
 import { OrdersService } from './OrdersService';
 import { PlansService } from './PlansService';
-import {
-  clearJournal,
-  expectFailure,
-  provokeFailure,
-  requestShapes,
-  signInAs,
-  type DemoAccount,
-  type FailureKind,
-} from './serviceTestKit';
+import { expectFailure, type FailureKind, provokeFailure } from './services.testkit';
 import { UserCartService } from './UserCartService';
 import { ORDER_LIST_POPULATE as ORDER_POPULATE, ORDER_LIST_SELECT as ORDER_SELECT } from '../../state/slices/order';
 import { PLAN_POPULATE } from '../../state/slices/shop';

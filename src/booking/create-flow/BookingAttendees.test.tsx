@@ -2,12 +2,11 @@ import '../../../jest/setup-ui';
 
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
-import { signInAs } from '../../api/services/sandboxFixtures';
+import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault, signInAs } from '../../../jest/sandbox';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import type { BookingDraft } from './bookingDraft';
 import { BookingAttendees } from './BookingAttendees';
 

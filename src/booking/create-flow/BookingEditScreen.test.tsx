@@ -5,16 +5,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { resetSandbox, sandboxUrl } from '../../../jest/sandbox';
+import { resetSandbox, sandboxUrl, signInAs } from '../../../jest/sandbox';
 import type { BookingSummaryRecord, BookingSummaryRequest } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setUserContext } from '../../state/actions';
 import { setResourceFilter } from '../../state/slices/filters';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import { BookingEditScreen, type BookingEditParams } from './BookingEditScreen';
 import type { BookingSummaryParams } from './BookingSummaryScreen';
 

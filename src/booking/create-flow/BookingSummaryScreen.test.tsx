@@ -5,14 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
+import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault, signInAs } from '../../../jest/sandbox';
 import { BookingService } from '../../api/services/BookingService';
-import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import type { BookingSummaryParams } from './BookingSummaryScreen';
 import { BookingSummaryScreen } from './BookingSummaryScreen';
 import { buildSummaryRequest } from './summaryRequests';

@@ -1,9 +1,8 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { BillingFlow } from '../../api/records';
 import { BillingService } from '../../api/services/BillingService';
-import { signInAs } from '../../api/services/sandboxFixtures';
 import { getBillingFlowRule } from './billingFlowRule';
-import { inLanguage, t } from '../rules/bookingFixtures';
+import { inLanguage, t } from '../booking.testkit';
 import { translateText } from '../rules/translatedText';
 
 const sentence = (options: BillingFlow['options']) => translateText(getBillingFlowRule(options), t);

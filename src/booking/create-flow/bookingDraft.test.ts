@@ -1,5 +1,5 @@
 import { isEditingBooking, setDraftGuests, toDraft } from './bookingDraft';
-import { loadedBooking } from '../rules/bookingFixtures';
+import { loadedBooking } from '../booking.testkit';
 
 describe('the edit screen\'s draft', () => {
   it('is a deep copy: editing the draft never changes the details\' record', () => {

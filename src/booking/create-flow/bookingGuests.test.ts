@@ -1,12 +1,12 @@
-import { resetSandbox, setFault } from '../../../jest/sandbox';
+import { resetSandbox, setFault, signInAs } from '../../../jest/sandbox';
 import type { Booking, Member, PersonRef, Visitor } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
 import { MemberService } from '../../api/services/MemberService';
-import { signInAs, workspacePath } from '../../api/services/sandboxFixtures';
+import { workspacePath } from '../../api/services/services.testkit';
 import { VisitorService } from '../../api/services/VisitorService';
 import { BOOKING_DETAILS_POPULATE } from '../manage/bookingDetails';
 import { setDraftGuests, toDraft } from './bookingDraft';
-import { loadedBooking, teammate, visitor } from '../rules/bookingFixtures';
+import { loadedBooking, teammate, visitor } from '../booking.testkit';
 import {
   addChosen,
   bookingGuestsOf,

@@ -1,5 +1,5 @@
 import { detailsButtonContent, type PolicyRequestState } from './detailsButton';
-import { standardConditions } from '../rules/bookingFixtures';
+import { standardConditions } from '../booking.testkit';
 
 describe('the "Details" button', () => {
   it.each<[string, PolicyRequestState, ReturnType<typeof detailsButtonContent>]>([

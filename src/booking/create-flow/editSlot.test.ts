@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { ResourceFilterWindow } from '../../state/types';
-import { at, utc } from '../rules/bookingTestKit';
+import { at, utc } from '../booking.testkit';
 import {
   changeEndDate,
   changeStart,

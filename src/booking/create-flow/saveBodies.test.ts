@@ -1,10 +1,10 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { journal, resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { Booking, BookingSummaryRecord } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { journal, signInAs, workspacePath } from '../../api/services/sandboxFixtures';
+import { workspacePath } from '../../api/services/services.testkit';
 import { BOOKING_DETAILS_POPULATE } from '../manage/bookingDetails';
 import { setDraftGuests, toDraft } from './bookingDraft';
-import { londonTime, paidFee } from '../rules/bookingFixtures';
+import { londonTime, paidFee } from '../booking.testkit';
 import { bookingSaveRequest, changedBookingBody, newBookingBody } from './saveBodies';
 import { buildSummaryRequest } from './summaryRequests';
 

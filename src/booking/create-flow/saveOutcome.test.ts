@@ -1,9 +1,8 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { Booking } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { signInAs } from '../../api/services/sandboxFixtures';
 import { prepareErrorMessage } from '../../state/prepareErrorMessage';
-import { t } from '../rules/bookingFixtures';
+import { t } from '../booking.testkit';
 import { bookingSaveOutcome, cancellationOutcome, type FlowOutcome } from './saveOutcome';
 import { translateLines, translateText } from '../rules/translatedText';
 

@@ -1,11 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { type DemoAccount, resetSandbox } from '../../../jest/sandbox';
+import { type DemoAccount, resetSandbox, signInAs } from '../../../jest/sandbox';
 import { BookingService } from '../../api/services/BookingService';
-import { signInAs } from '../../api/services/sandboxFixtures';
 import { BOOKING_DETAILS_POPULATE, cancellationItemOf } from '../manage/bookingDetails';
 import { setDraftGuests, toDraft } from './bookingDraft';
-import { english, loadedBooking } from '../rules/bookingFixtures';
+import { english, loadedBooking } from '../booking.testkit';
 import { changeDuration, initialEditSlot, summaryPeriod } from './editSlot';
 import { formatPriceSummary } from '../rules/priceSummary';
 import { buildCancellationSummaryRequest, buildSummaryRequest } from './summaryRequests';

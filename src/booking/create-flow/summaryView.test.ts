@@ -1,5 +1,5 @@
 import type { BookingFee, BookingSummaryRecord } from '../../api/records';
-import { creditsFee, paidFee, standardConditions, t } from '../rules/bookingFixtures';
+import { creditsFee, paidFee, standardConditions, t } from '../booking.testkit';
 import { translateCancellationRules } from '../rules/cancellationRules';
 import { sumFees } from '../rules/priceSummary';
 import { summaryContent, summaryTimes } from './summaryView';

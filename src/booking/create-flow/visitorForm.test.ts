@@ -1,4 +1,4 @@
-import { t } from '../rules/bookingFixtures';
+import { t } from '../booking.testkit';
 import { addVisitorFailure, checkVisitorForm, createdVisitorOf, type VisitorFormCheck, type VisitorFormValues } from './visitorForm';
 import { translateText } from '../rules/translatedText';
 

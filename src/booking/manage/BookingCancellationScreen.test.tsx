@@ -7,7 +7,7 @@ import { BookingService } from '../../api/services/BookingService';
 import type { RootStackParamList } from '../../shell/navigation/navigationTypes';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import { BOOKING_DETAILS_POPULATE, cancellationItemOf } from './bookingDetails';
 import { BookingUpdateFlowStackNavigator } from './BookingUpdateFlowStackNavigator';
 

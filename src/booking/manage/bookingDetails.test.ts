@@ -10,7 +10,7 @@ import {
   isInvoiced,
   type ChangeRule,
 } from './bookingDetails';
-import { invoicedFee, loadedBooking, paidFee, t } from '../rules/bookingFixtures';
+import { invoicedFee, loadedBooking, paidFee, t } from '../booking.testkit';
 import { translateText } from '../rules/translatedText';
 
 const start = DateTime.fromISO('2024-12-17T14:30:00.000Z');

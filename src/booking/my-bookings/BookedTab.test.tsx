@@ -6,7 +6,7 @@ import { resetSandbox, signInAs } from '../../../jest/sandbox';
 import { BookingService } from '../../api/services/BookingService';
 import { refetchBookings, setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import { BookedTab } from './BookedTab';
 
 const Stack = createNativeStackNavigator();

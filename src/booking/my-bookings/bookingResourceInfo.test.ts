@@ -1,5 +1,5 @@
 import { bookingResourceInfoOf, locationTextOf } from './bookingResourceInfo';
-import { officesMapOf, resource } from '../rules/bookingTestKit';
+import { officesMapOf, resource } from '../booking.testkit';
 
 const officesMap = officesMapOf({ _id: 'office-a', name: 'Kings Cross' });
 const floors = [{ _id: 'floor-1', name: 'First Floor' }];

@@ -1,4 +1,4 @@
-import { at } from '../rules/bookingTestKit';
+import { at } from '../booking.testkit';
 import { daySectionTitle, groupByDaySections } from './daySections';
 
 const NEW_YORK = 'America/New_York';

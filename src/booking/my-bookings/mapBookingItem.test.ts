@@ -1,4 +1,4 @@
-import { occurrence, officesMapOf, utc } from '../rules/bookingTestKit';
+import { occurrence, officesMapOf, utc } from '../booking.testkit';
 import { mapBookingItem } from './mapBookingItem';
 
 const officesMap = officesMapOf({ _id: 'office-a', name: 'Harbour House' }, { _id: 'office-nameless' });

@@ -1,9 +1,8 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { resetSandbox, signInAs } from '../../../jest/sandbox';
 import { toQueryString } from '../../api/dataService';
 import type { BookingOccurrence } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { signInAs } from '../../api/services/sandboxFixtures';
-import { at, officesMapOf, utc } from '../rules/bookingTestKit';
+import { at, officesMapOf, utc } from '../booking.testkit';
 import { mapBookingItem, type BookingListItem } from './mapBookingItem';
 import { bookingListFilter, bookingListKey, pastItemOf, pastItemTime, upcomingCardTime, UPCOMING_POPULATE } from './myBookings';
 

@@ -2,7 +2,7 @@ import '../../../jest/setup-ui';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { at, utc, withDeviceZone } from '../rules/bookingTestKit';
+import { at, utc, withDeviceZone } from '../booking.testkit';
 import type { DateTimeFieldProps } from './dateTimeFieldProps';
 import { DateTimeField } from './DateTimeField.web';
 

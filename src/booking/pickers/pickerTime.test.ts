@@ -1,4 +1,4 @@
-import { at } from '../rules/bookingTestKit';
+import { at } from '../booking.testkit';
 import {
   canConfirmDuration,
   durationParts,

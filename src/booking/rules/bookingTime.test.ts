@@ -7,7 +7,7 @@ import {
   getSearchTimezone,
   type SearchZoneState,
 } from './bookingTime';
-import { at, officesMapOf, utc, withDeviceZone } from './bookingTestKit';
+import { at, officesMapOf, utc, withDeviceZone } from '../booking.testkit';
 
 describe('getSearchTimezone', () => {
   const officesMap = officesMapOf(

@@ -1,8 +1,7 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { CancellationCondition } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { signInAs } from '../../api/services/sandboxFixtures';
-import { inLanguage, standardConditions, t } from './bookingFixtures';
+import { inLanguage, standardConditions, t } from '../booking.testkit';
 import {
   getCancellationRulesFromPolicy,
   getCancellationRulesFromPolicyVerbose,

@@ -1,8 +1,7 @@
-import { resetSandbox } from '../../../jest/sandbox';
+import { resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { Rate } from '../../api/records';
 import { RateService } from '../../api/services/RateService';
-import { signInAs } from '../../api/services/sandboxFixtures';
-import { hourlyRate, usd } from './bookingFixtures';
+import { hourlyRate, usd } from '../booking.testkit';
 import { getPriceCategoriesFromRate, getPriceCategory, priceCategoryAmounts, type PriceCategoryAmounts } from './priceCategories';
 
 /** Categories as "name: row amount, row amount" lines, in order. */

@@ -1,8 +1,7 @@
-import { type DemoAccount, resetSandbox } from '../../../jest/sandbox';
+import { type DemoAccount, resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { BookingFee } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { signInAs } from '../../api/services/sandboxFixtures';
-import { creditsFee, english, inLanguage, londonTime, paidFee } from './bookingFixtures';
+import { creditsFee, english, inLanguage, londonTime, paidFee } from '../booking.testkit';
 import { formatPriceSummary, isCharged, isPriced, sumFees } from './priceSummary';
 import { buildSummaryRequest } from '../create-flow/summaryRequests';
 

@@ -6,9 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
+import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault, signInAs } from '../../../jest/sandbox';
 import type { Office } from '../../api/records';
-import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { resourceTypes } from '../../../sandbox/seed/resources';
 import { BottomSheetProvider } from '../../shell/hosts/BottomSheetHandler';
@@ -16,7 +15,7 @@ import { setOffice, setOfficesMap, setResourceTypes, setUserContext } from '../.
 import { appStore } from '../../state/store';
 import type { MainMenuItem } from '../../state/types';
 import { Text } from '../../ui';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import type { AvailabilityDetailsParams } from '../routes';
 import { BookingsScreen } from './BookingsScreen';
 

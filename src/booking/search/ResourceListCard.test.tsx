@@ -3,7 +3,7 @@ import '../../../jest/setup-ui';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Text } from '../../ui';
-import { renderInStore, styleOf } from '../../ui/testSupport';
+import { renderInStore, styleOf } from '../../ui/ui.testkit';
 import { textToColor } from '../../util';
 import { ResourceListCard, type ResourceListCardItem } from './ResourceListCard';
 

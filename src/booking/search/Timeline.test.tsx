@@ -2,9 +2,9 @@ import '../../../jest/setup-ui';
 
 import { act, screen, within } from '@testing-library/react-native';
 
-import { renderInStore, styleOf } from '../../ui/testSupport';
+import { renderInStore, styleOf } from '../../ui/ui.testkit';
 import { ColorPalette } from '../../util/palette';
-import { at, utc } from '../rules/bookingTestKit';
+import { at, utc } from '../booking.testkit';
 import { Timeline } from './Timeline';
 import type { TimelineEntry } from './timeline';
 

@@ -1,4 +1,4 @@
-import { occurrence, resource, utc, withDeviceZone } from '../rules/bookingTestKit';
+import { occurrence, resource, utc, withDeviceZone } from '../booking.testkit';
 import { getAvailableResourceInRange, getOccurrencesForResources, getOccurrencesInRange } from './occurrencesInRange';
 
 const rooms = [resource('room-1'), resource('room-2'), resource('room-3')];

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import type { Amenity } from '../../api/records';
-import { at, officesMapOf, withDeviceZone } from '../rules/bookingTestKit';
+import { at, officesMapOf, withDeviceZone } from '../booking.testkit';
 import {
   attendeesSliderChange,
   buildFloorOptions,

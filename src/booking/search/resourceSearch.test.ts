@@ -1,5 +1,5 @@
 import type { BookingOccurrence } from '../../api/records';
-import { at, occurrence, officesMapOf, resource, utc, withDeviceZone } from '../rules/bookingTestKit';
+import { at, occurrence, officesMapOf, resource, utc, withDeviceZone } from '../booking.testkit';
 import {
   buildResourceAvailability,
   cardTapResourceFilter,

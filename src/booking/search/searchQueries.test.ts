@@ -1,5 +1,5 @@
 import { toQueryString } from '../../api/dataService';
-import { at, officesMapOf, withDeviceZone } from '../rules/bookingTestKit';
+import { at, officesMapOf, withDeviceZone } from '../booking.testkit';
 import { defaultSearchFilter, type SearchFilter } from './resourceSearch';
 import { buildResourceQueries, resourceOccupancyQuery, searchOccupancyQuery, type ResourceQueriesInput } from './searchQueries';
 

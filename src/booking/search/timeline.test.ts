@@ -1,4 +1,4 @@
-import { at, utc, withDeviceZone } from '../rules/bookingTestKit';
+import { at, utc, withDeviceZone } from '../booking.testkit';
 import {
   buildTimelineSegments,
   generateDateArray,

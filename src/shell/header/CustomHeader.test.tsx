@@ -5,14 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { clearFaults, resetSandbox, sandboxUrl } from '../../../jest/sandbox';
+import { clearFaults, resetSandbox, sandboxUrl, signInAs } from '../../../jest/sandbox';
 import type { Office } from '../../api/records';
-import { signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setOffice, setOfficesMap, setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import { BottomSheetProvider } from '../hosts/BottomSheetHandler';
 import { LocationsListModal } from './LocationsListModal';
 import type { RootStackParamList } from '../navigation/navigationTypes';

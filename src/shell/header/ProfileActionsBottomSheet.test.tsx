@@ -2,14 +2,14 @@ import '../../../jest/setup-ui';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
+import { clearFaults, resetSandbox, sandboxUrl, setFault, signInAs } from '../../../jest/sandbox';
 import { CheckinService } from '../../api/services/CheckinService';
-import { signInAs, workspacePath } from '../../api/services/sandboxFixtures';
+import { workspacePath } from '../../api/services/services.testkit';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access/DoorAccessIntegrationContext';
 import { STATUS, type DoorAccessIntegration } from '../../door-access/types';
 import { appStore } from '../../state/store';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';
 
 const ADA_MEMBER = 'member-ada';

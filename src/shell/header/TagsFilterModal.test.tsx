@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '../../ui';
-import { renderInStore, resetAppStore } from '../../ui/testSupport';
+import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { TagsFilterModal, toggleTag } from './TagsFilterModal';
 

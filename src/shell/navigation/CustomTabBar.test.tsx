@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access';
 import type { DoorAccessIntegration } from '../../door-access/types';
 import type { MainMenuItem } from '../../state/types';
-import { StoreRoot } from '../../ui/testSupport';
+import { StoreRoot } from '../../ui/ui.testkit';
 import { Text } from '../../ui';
 import { BottomSheetProvider, type BottomSheetContextValue } from '../hosts/BottomSheetHandler';
 import { navigationRef } from './NavigationService';

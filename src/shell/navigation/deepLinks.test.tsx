@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access';
-import { StoreRoot } from '../../ui/testSupport';
+import { StoreRoot } from '../../ui/ui.testkit';
 import { createLinking, DEFAULT_DEEP_LINK_SCHEME, getDeepLinkScheme, linkForNavigator } from './deepLinks';
 import type { UnlockDoorStackParamList } from './navigationTypes';
 import { InvitationScreen } from '../placeholders/doorAccess';

@@ -2,10 +2,9 @@ import '../../../jest/setup-ui';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, setFault } from '../../../jest/sandbox';
-import { journal } from '../../api/services/sandboxFixtures';
+import { clearFaults, journal, setFault } from '../../../jest/sandbox';
 import { appStore } from '../../state/store';
-import { endSandboxBuild, renderAuthStack, shownAlert, startSignedOut, type, untilSignInSettled } from './SignInTestSupport';
+import { endSandboxBuild, renderAuthStack, shownAlert, startSignedOut, type, untilSignInSettled } from './signIn.testkit';
 
 
 const RESET_PATH = '/api/v1/organizations/brackenfold/password/reset';

@@ -2,8 +2,7 @@ import '../../../jest/setup-ui';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, DEMO_PASSWORD, setFault } from '../../../jest/sandbox';
-import { journal } from '../../api/services/sandboxFixtures';
+import { clearFaults, DEMO_PASSWORD, journal, setFault } from '../../../jest/sandbox';
 import { appStore } from '../../state/store';
 import {
   endSandboxBuild,
@@ -14,7 +13,7 @@ import {
   submitButton,
   type,
   untilSignInSettled,
-} from './SignInTestSupport';
+} from './signIn.testkit';
 
 
 // The password sign-in of a build made for one organization (Brackenfold), against the sandbox.

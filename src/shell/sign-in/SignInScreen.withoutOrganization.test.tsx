@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, DEMO_PASSWORD, setFault } from '../../../jest/sandbox';
 import { appStore } from '../../state/store';
-import { endSandboxBuild, renderAuthStack, requestedPaths, shownAlert, startSignedOut, submitButton, type } from './SignInTestSupport';
+import { endSandboxBuild, renderAuthStack, requestedPaths, shownAlert, startSignedOut, submitButton, type } from './signIn.testkit';
 
 
 // A build that names no organization: the sign-in starts from the e-mail address and looks the

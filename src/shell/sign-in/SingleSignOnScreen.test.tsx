@@ -7,11 +7,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { sandboxUrl } from '../../../jest/sandbox';
 import { setOrganization } from '../../state/actions';
 import { appStore } from '../../state/store';
-import { renderInStore } from '../../ui/testSupport';
+import { renderInStore } from '../../ui/ui.testkit';
 import { AuthStack } from './AuthStack';
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { hasPendingSsoSession, takeSsoReturn } from './SingleSignOn';
-import { endSandboxBuild, startSignedOut, untilSignInSettled } from './SignInTestSupport';
+import { endSandboxBuild, startSignedOut, untilSignInSettled } from './signIn.testkit';
 
 // As in a build made for Harbourline: its deep-link scheme (the sandbox's provider sends the browser back
 // only to the app of the organization).

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { clearFaults, setFault } from '../../../jest/sandbox';
+import { clearFaults, FAULT_MESSAGE, requestShapes, setFault } from '../../../jest/sandbox';
 import type { BillingFlow } from '../../api/records';
 import { canPurchase } from '../../util/shop';
 import { billingReducer, fetchBillingFlow, fetchPaymentDetail } from './billing';
-import { answered, failed, FAULT_MESSAGE, LATE_ANSWER_MS, pastLateAnswer, requestShapes, resourcePath, sandboxStore, started } from './sliceTestKit';
+import { answered, failed, LATE_ANSWER_MS, pastLateAnswer, resourcePath, sandboxStore, started } from './slices.testkit';
 
 const cardFlow: BillingFlow = { options: { requireCreditCard: true, chargeImmediatelly: true, invoiceImmediatelly: true } };
 const noCardFlow: BillingFlow = { options: { requireCreditCard: false } };

@@ -1,7 +1,8 @@
 import { BOOKING_NOT_FOUND_MESSAGE } from '../../api/services/BookingService';
 import { bookingDetailsPath, resetLoading } from '../loading';
 import { bookingReducer, fetchBookingDetails } from './booking';
-import { answered, failed, requestShapes, sandboxStore } from './sliceTestKit';
+import { answered, failed, sandboxStore } from './slices.testkit';
+import { requestShapes } from '../../../jest/sandbox';
 
 const arg = { id: 'booking-1' };
 

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { clearFaults, setFault } from '../../../jest/sandbox';
+import { clearFaults, FAULT_MESSAGE, requestShapes, setFault } from '../../../jest/sandbox';
 import type { Event, EventReservation } from '../../api/records';
 import { eventDetailsPath, eventPath, resetLoading } from '../loading';
 import { eventReducer, eventWindowFilter, fetchEventDetails, fetchEventList, updateReservation } from './event';
-import { answered, failed, FAULT_MESSAGE, requestShapes, resourcePath, sandboxStore, started } from './sliceTestKit';
+import { answered, failed, resourcePath, sandboxStore, started } from './slices.testkit';
 
 type EventState = ReturnType<typeof eventReducer>;
 

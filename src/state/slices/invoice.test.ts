@@ -1,7 +1,7 @@
-import { clearFaults, setFault } from '../../../jest/sandbox';
+import { clearFaults, FAULT_MESSAGE, requestShapes, setFault } from '../../../jest/sandbox';
 import { invoiceDetailsPath, resetLoading } from '../loading';
 import { fetchInvoiceDetails, invoiceReducer } from './invoice';
-import { answered, failed, FAULT_MESSAGE, requestShapes, resourcePath, sandboxStore, started } from './sliceTestKit';
+import { answered, failed, resourcePath, sandboxStore, started } from './slices.testkit';
 
 const arg = { id: 'invoice-1' };
 

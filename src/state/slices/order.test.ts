@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { clearFaults, setFault } from '../../../jest/sandbox';
+import { clearFaults, requestShapes, setFault } from '../../../jest/sandbox';
 import type { Paging } from '../../api/dataService';
 import type { Order } from '../../api/records';
 import { orderDetailsPath, orderListPath, resetLoading } from '../loading';
@@ -16,7 +16,17 @@ import {
   setOrderFilter,
   type OrderListOptions,
 } from './order';
-import { abandoned, answered, failed, LATE_ANSWER_MS, pastLateAnswer, requestShapes, resourcePath, sandboxStore, started, superseded } from './sliceTestKit';
+import {
+  abandoned,
+  answered,
+  failed,
+  LATE_ANSWER_MS,
+  pastLateAnswer,
+  resourcePath,
+  sandboxStore,
+  started,
+  superseded,
+} from './slices.testkit';
 
 const orders = (count: number, prefix = 'o'): Order[] => Array.from({ length: count }, (_, i) => ({ _id: `${prefix}${i}` }));
 const idsOf = (list: readonly Order[]) => list.map((order) => order._id);

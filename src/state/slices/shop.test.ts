@@ -1,9 +1,9 @@
-import { clearFaults, setFault } from '../../../jest/sandbox';
+import { clearFaults, FAULT_MESSAGE, requestShapes, setFault } from '../../../jest/sandbox';
 import type { Plan } from '../../api/records';
 import type { PlanCategory } from '../../util/shop';
 import { resetLoading, shopDetailsPath, shopListPath } from '../loading';
 import { fetchPlanDetails, fetchPlanList, shopReducer } from './shop';
-import { answered, failed, FAULT_MESSAGE, requestShapes, resourcePath, sandboxStore } from './sliceTestKit';
+import { answered, failed, resourcePath, sandboxStore } from './slices.testkit';
 
 const sections: PlanCategory[] = [{ _id: 'c1', name: 'Desks', data: [{ _id: 'p1' }] }];
 const held = () => shopReducer(undefined, answered(fetchPlanList, sections, undefined));

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { clearFaults, setFault } from '../../../jest/sandbox';
+import { clearFaults, FAULT_MESSAGE, requestShapes, setFault } from '../../../jest/sandbox';
 import type { CartAnswer, CartItemRecord } from '../../api/records';
 import { getPlanStartDate } from '../../util/shop';
 import {
@@ -11,7 +11,7 @@ import {
   shoppingCartReducer,
   updateRemoteCartItemQuantity,
 } from './shoppingCart';
-import { answered, failed, FAULT_MESSAGE, requestShapes, resourcePath, sandboxStore, started } from './sliceTestKit';
+import { answered, failed, resourcePath, sandboxStore, started } from './slices.testkit';
 
 const line = (id: string, quantity?: number): CartItemRecord => ({
   _id: id,

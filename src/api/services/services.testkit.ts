@@ -1,14 +1,30 @@
 /**
- * What the community, helpdesk, billing and shop service tests share beyond the sandbox fixtures: signing
- * in by account name, the journal's requests in a comparable form, and the failures that every service
- * must hand on as the data layer reports them.
+ * What the service tests share beyond the sandbox helpers of jest/sandbox.ts: the demo accounts' e-mails,
+ * the workspace's paths as the sandbox sees them, the one request of a call, and the failures that every
+ * service must hand on as the data layer reports them.
  */
-import { FAULT_MESSAGE, setFault } from '../../../jest/sandbox';
+import { DEMO_SLUG, demoEmail, FAULT_MESSAGE, journal, ORGANIZATIONS_PATH, setFault, type JournalEntry } from '../../../jest/sandbox';
 import { setAuth } from '../../state/actions';
 import { appStore } from '../../state/store';
-import { workspacePath } from './sandboxFixtures';
 
-export { clearJournal, type DemoAccount, FAULT_MESSAGE, requestShapes, type RequestShape, signInAs } from '../../../jest/sandbox';
+export const ADA = demoEmail('ada');
+export const BEN = demoEmail('ben');
+export const CLEO = demoEmail('cleo');
+
+/** The organization base of the workspace as the sandbox sees it (a URL path). */
+export const workspacePath = (path = '') => `${ORGANIZATIONS_PATH}/${DEMO_SLUG}/${path}`;
+
+/** The one request since the last clear; fails when there were none or several. */
+export async function onlyRequest(): Promise<JournalEntry> {
+  const requests = await journal();
+  if (requests.length !== 1) {
+    throw new Error(`Expected one request, the sandbox saw ${requests.length}: ${requests.map((r) => `${r.method} ${r.path}`).join(', ')}`);
+  }
+  return requests[0];
+}
+
+/** A closed port on this machine: nothing listens there. */
+export const CLOSED_PORT_URL = 'http://127.0.0.1:9';
 
 export type FailureKind = 'made-up token' | 'server error' | 'not JSON' | 'no network';
 

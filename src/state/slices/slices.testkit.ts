@@ -6,8 +6,6 @@ import { type DemoAccount, DEMO_SLUG, ORGANIZATIONS_PATH, resetSandbox, signInAs
 import { ABANDONED_RUN_MESSAGE, SUPERSEDED_RUN_MESSAGE, type Loader } from '../loader';
 import { createAppStore } from '../store';
 
-export { FAULT_MESSAGE, requestShapes, type RequestShape as RecordedRequest } from '../../../jest/sandbox';
-
 /** The URL path of a resource of the demo organization, as faults and the journal name it. */
 export const resourcePath = (path: string) => `${ORGANIZATIONS_PATH}/${DEMO_SLUG}/${path}`;
 

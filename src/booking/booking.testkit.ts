@@ -1,14 +1,54 @@
 /**
- * Shared fixtures of the booking rule tests: money and English texts as the screens write them, small
- * records, and times in the sandbox's London workspace. The time-model tests have theirs in bookingTestKit.
+ * Shared fixtures of the booking tests: the device's zone per case and times in a named zone; money and
+ * English texts as the screens write them; small records (resources, occurrences, offices, bookings, fees,
+ * guests) and times in the sandbox's London workspace.
  */
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
-import type { Booking, BookingFee, CancellationCondition, Member, Rate, Visitor } from '../../api/records';
-import i18n, { DEFAULT_LANGUAGE } from '../../shell/i18n/i18n';
-import { formatCurrency } from '../../ui/useFormatCurrency';
-import type { PriceSummaryFormatting } from './priceSummary';
-import type { Translate } from './translatedText';
+import type { Booking, BookingFee, BookingOccurrence, CancellationCondition, Member, Office, Rate, Resource, Visitor } from '../api/records';
+import i18n, { DEFAULT_LANGUAGE } from '../shell/i18n/i18n';
+import type { OfficesMap } from '../state/types';
+import { formatCurrency } from '../ui/useFormatCurrency';
+import type { PriceSummaryFormatting } from './rules/priceSummary';
+import type { Translate } from './rules/translatedText';
+
+// The device zone, times in a zone, and the search's records
+
+/** Runs `body` with the device in `zone` (luxon's default zone) and puts the previous zone back. */
+export function withDeviceZone<T>(zone: string, body: () => T): T {
+  const previous = Settings.defaultZone;
+  Settings.defaultZone = zone;
+  try {
+    return body();
+  } finally {
+    Settings.defaultZone = previous;
+  }
+}
+
+/** A wall-clock time of `zone` ("2024-03-05T10:00"). */
+export const at = (local: string, zone: string): DateTime => DateTime.fromISO(local, { zone });
+
+/** The UTC text of a wall-clock time of `zone`, as the service writes times. */
+export const utc = (local: string, zone: string): string => at(local, zone).toUTC().toISO() as string;
+
+export function occurrence(
+  resourceId: string,
+  start: string,
+  end: string,
+  fields: Partial<BookingOccurrence> = {},
+): BookingOccurrence {
+  return { bookingId: `booking-${resourceId}-${start}`, resourceId, start: { dateTime: start }, end: { dateTime: end }, ...fields };
+}
+
+export function resource(_id: string, fields: Partial<Resource> = {}): Resource {
+  return { _id, name: _id, type: 'meeting_room', office: 'office-a', ...fields };
+}
+
+export function officesMapOf(...offices: Office[]): OfficesMap {
+  return Object.fromEntries([['loaded', true], ...offices.map((office) => [office._id, office])]) as OfficesMap;
+}
+
+// Money, texts and records of the booking flows
 
 /** US dollars in US English ("$20.00"). */
 export const usd = (amount: number) => formatCurrency(amount, 'USD', 'en-US');

@@ -5,12 +5,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pointStoreAtSandbox, resetSandbox, sandboxUrl } from '../../../jest/sandbox';
-import { clearJournal, journal } from '../../api/services/sandboxFixtures';
+import { clearJournal, journal, pointStoreAtSandbox, resetSandbox, sandboxUrl } from '../../../jest/sandbox';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { resetAction } from '../../state/actions';
 import { appStore } from '../../state/store';
-import { renderInStore } from '../../ui/testSupport';
+import { renderInStore } from '../../ui/ui.testkit';
 import { AuthStack } from './AuthStack';
 
 // Answers come over real HTTP: the first requests of a run can take longer than the library's second.
