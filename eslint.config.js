@@ -8,6 +8,8 @@ const globals = require('globals');
 
 // Screens take Text, Button and TextInput from the app's kit only (the kit's own lint block).
 const uiKitOnly = require('./src/ui/eslint-kit-rule.js');
+// Test kits (`*.testkit.*`) are imported by tests, other testkits and jest/ only.
+const testkitsForTestsOnly = require('./jest/eslint-testkit-rule.js');
 
 const typeScriptFiles = ['**/*.ts', '**/*.tsx'];
 
@@ -75,4 +77,5 @@ module.exports = defineConfig([
     },
   },
   uiKitOnly,
+  testkitsForTestsOnly,
 ]);
