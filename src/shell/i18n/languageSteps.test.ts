@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { pointStoreAtSandbox } from '../../../jest/sandbox';
 import { LocalizationService } from '../../api/services/LocalizationService';
@@ -45,6 +45,21 @@ describe('changeTranslations', () => {
     await changeTranslations('ar', { applyDirection: false });
     expect(dictionary).not.toHaveBeenCalled();
     dictionary.mockRestore();
+  });
+
+  it.each([
+    ['a device locale with an underscore', 'sr-latn_rs', 'de', 'sr'],
+    ['a language tag with an underscore', 'pt_br', 'de', 'pt'],
+    ['a tag whose base language is unreadable too', 'x_gb', 'de', 'de'],
+    ['such a tag with no locale before', 'x_gb', null, 'en-us'],
+  ])('%s (%s) formats dates in its fallback and keeps formatting', async (_case, language, before, dateLocale) => {
+    Settings.defaultLocale = before as string;
+    await changeTranslations(language, { applyDirection: false });
+    expect(i18n.language).toBe(language);
+    expect(Settings.defaultLocale).toBe(dateLocale);
+    const day = DateTime.fromISO('2024-03-05T10:00:00Z');
+    expect(day.toFormat('MMMM d')).toBe(day.setLocale(dateLocale).toFormat('MMMM d'));
+    expect(() => day.toRelative()).not.toThrow();
   });
 
   it('a language without a dictionary shows the English texts', async () => {

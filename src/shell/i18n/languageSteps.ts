@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { LocalizationService } from '../../api/services/LocalizationService';
 import i18n from './i18n';
@@ -45,9 +45,31 @@ export function isRTL(language: string): boolean {
   return i18n.dir(language) === 'rtl';
 }
 
-/** Dates, times and durations format in `language` from now on. */
+/** The date formats' language when neither the app language nor any earlier one can be used. */
+const DATE_FALLBACK_LOCALE = 'en-us';
+
+/** Whether the date library can format in `locale`: a tag it cannot read ("pt_br") makes every format throw. */
+function formatsDatesIn(locale: string): boolean {
+  try {
+    DateTime.fromMillis(0).setLocale(locale).toFormat('MMMM');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The locale dates format in for `language`: the language itself, else its base language ("sr" for
+ * "sr-latn_rs"), else the locale in use before, else English, as money formats fall back.
+ */
+export function dateLocaleOf(language: string, previous: string | null | undefined): string {
+  const candidates = [language, language.split(/[-_]/)[0], previous, DATE_FALLBACK_LOCALE];
+  return candidates.find((locale): locale is string => !!locale && formatsDatesIn(locale)) ?? DATE_FALLBACK_LOCALE;
+}
+
+/** Dates, times and durations format in `language` from now on (or in the locale it falls back to). */
 export function initMoment(language: string): void {
-  Settings.defaultLocale = language;
+  Settings.defaultLocale = dateLocaleOf(language, Settings.defaultLocale);
 }
 
 let latestStep = 0;
