@@ -3,7 +3,10 @@ import '../../../jest/setup-ui';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, setFault } from '../../../jest/sandbox';
+import { AuthService } from '../../api/services/AuthService';
+import { OrganizationService } from '../../api/services/OrganizationService';
 import { journal } from '../../api/services/sandboxFixtures';
+import { BuildConfiguration } from '../../config/buildConfiguration';
 import { appStore } from '../../state/store';
 import {
   DEMO_PASSWORD,
@@ -139,5 +142,29 @@ describe('sign-in before the organization’s info has arrived', () => {
     fireEvent.press(submitButton());
     await waitFor(() => expect(signedInToken()).toEqual(expect.any(String)));
     expect(appStore.getState().organization.slug).toBe('brackenfold');
+  });
+});
+
+describe('the regional root of the organization’s info', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('in a store build, a plain-http root never becomes the root that sign-ins send the token to', async () => {
+    // A store build: no sandbox root; the info names a plain-http region.
+    delete BuildConfiguration.alternativeRootUrl;
+    const rootBefore = appStore.getState().context.rootUrl;
+    const realGetInfo = OrganizationService.getInfo;
+    jest.spyOn(OrganizationService, 'getInfo').mockImplementation(async (slug) => ({
+      ...(await realGetInfo(slug)),
+      regionInfo: { regionUrl: 'http://eu.brackenfold.test' },
+    }));
+
+    const providers = jest.spyOn(AuthService, 'getAuthProviders');
+
+    renderAuthStack();
+    // The provider list is asked for once the info is in, at the root the screen keeps.
+    await waitFor(() => expect(providers).toHaveBeenCalled());
+    expect(appStore.getState().context.rootUrl).toBe(rootBefore);
+    await untilSignInSettled();
+    expect(await requestedPaths()).toEqual([`GET ${INFO_PATH}`, `GET ${PROVIDERS_PATH}`]);
   });
 });
