@@ -2,6 +2,7 @@ import { fork } from 'node:child_process';
 import path from 'node:path';
 
 import { type FaultRule } from './faults';
+import type { SandboxReadyMessage } from './index';
 import type { SandboxPoolReadyMessage } from './pool';
 import { type RunningSandbox, startSandbox } from './server';
 
@@ -210,5 +211,32 @@ describe('a pool of sandboxes', () => {
       }
     },
     POOL_START_TIMEOUT_MS,
+  );
+});
+
+describe('where `npm run sandbox` listens', () => {
+  const START_TIMEOUT_MS = 30_000;
+
+  it.each([
+    ['this machine only, whatever HOST the shell sets', { HOST: 'build-box.example.net' }, 'http://127.0.0.1:'],
+    ['the address SANDBOX_HOST names', { HOST: 'build-box.example.net', SANDBOX_HOST: 'localhost' }, 'http://localhost:'],
+  ])(
+    '%s',
+    async (_case, hostSettings, address) => {
+      const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', ...hostSettings };
+      if (!('SANDBOX_HOST' in hostSettings)) delete env.SANDBOX_HOST;
+      const started = fork(path.join(__dirname, 'index.ts'), [], { execArgv: ['--import', 'tsx'], env, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+      try {
+        const url = await new Promise<string>((resolve, reject) => {
+          started.on('message', (message: SandboxReadyMessage) => resolve(message.url));
+          started.on('exit', (code) => reject(new Error(`The sandbox ended (${code}) before it listened.`)));
+        });
+        expect(url.startsWith(address)).toBe(true);
+        expect((await request(ITEMS, {}, url)).status).toBe(200);
+      } finally {
+        started.kill();
+      }
+    },
+    START_TIMEOUT_MS,
   );
 });

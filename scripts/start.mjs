@@ -106,7 +106,7 @@ for (const [name, port] of [['sandbox', SANDBOX_PORT], ['web app', WEB_PORT]]) {
 // What the sandbox prints at start (its address and the demo sign-in) is repeated in the summary.
 const sandboxSays = [];
 let summaryPrinted = false;
-const sandbox = startChild('sandbox', 'npm', ['run', '--silent', 'sandbox'], { ...process.env, PORT: String(SANDBOX_PORT), HOST }, (line) => {
+const sandbox = startChild('sandbox', 'npm', ['run', '--silent', 'sandbox'], { ...process.env, PORT: String(SANDBOX_PORT), SANDBOX_HOST: HOST }, (line) => {
   if (!summaryPrinted && line.trim()) sandboxSays.push(line);
 });
 
