@@ -6,7 +6,7 @@ import { setAuth, setOrganization, setRootUrl } from '../src/state/actions';
 import { appStore } from '../src/state/store';
 
 export type { FaultRule } from '../sandbox/faults';
-export type { JournalEntry } from '../sandbox/journalEntry';
+export { JOURNAL_MASK, type JournalEntry } from '../sandbox/journalEntry';
 
 /** The demo organization of the sandbox's seed. */
 export const DEMO_SLUG = 'brackenfold';

@@ -2,6 +2,7 @@ import { fork } from 'node:child_process';
 import path from 'node:path';
 
 import { type FaultRule } from './faults';
+import { JOURNAL_MASK, type JournalEntry } from './journalEntry';
 import type { SandboxReadyMessage } from './index';
 import type { SandboxPoolReadyMessage } from './pool';
 import { type RunningSandbox, startSandbox } from './server';
@@ -111,6 +112,38 @@ describe('tokens', () => {
     const { body } = await control('POST', '/tokens');
     await control('POST', '/reset');
     expect((await request(ITEMS, withToken(body.token ?? ''))).status).toBe(401);
+  });
+});
+
+describe('the request journal', () => {
+  it('keeps the shape of a sign-in and of a signed-in request, with the password and the token masked', async () => {
+    const password = 'brackenfold-demo';
+    const signIn = await request('/api/v1/auth/signin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'ada@brackenfold.test', password }),
+    });
+    const { token } = JSON.parse(signIn.text) as { token: string };
+    const profile = '/api/v1/organizations/brackenfold/user/profile';
+    expect((await request(profile, { headers: { authorization: `Bearer ${token}` } })).status).toBe(200);
+
+    const journal = await fetch(`${sandbox.url}/__sandbox/journal`);
+    const text = await journal.text();
+    const { requests } = JSON.parse(text) as { requests: JournalEntry[] };
+    expect(requests.map(({ method, path, headers, rawBody }) => [method, path, headers.authorization, rawBody])).toEqual([
+      ['POST', '/api/v1/auth/signin', undefined, JSON.stringify({ username: 'ada@brackenfold.test', password: JOURNAL_MASK })],
+      ['GET', profile, `Bearer ${JOURNAL_MASK}`, ''],
+    ]);
+    expect(text).not.toContain(password);
+    expect(text).not.toContain(token);
+  });
+
+  it('keeps a body without secrets exactly as sent', async () => {
+    const body = '{ "email" : "ada@brackenfold.test" }';
+    const reset = '/api/v1/organizations/brackenfold/password/reset';
+    expect((await request(reset, { method: 'POST', headers: { 'content-type': 'application/json' }, body })).status).toBe(200);
+    const { requests } = (await (await fetch(`${sandbox.url}/__sandbox/journal`)).json()) as { requests: JournalEntry[] };
+    expect(requests.at(-1)?.rawBody).toBe(body);
   });
 });
 

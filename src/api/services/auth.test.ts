@@ -1,4 +1,4 @@
-import { clearFaults, type FaultRule, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
+import { clearFaults, type FaultRule, JOURNAL_MASK, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAuth, setOrganization, setRootUrl } from '../../state/actions';
 import { prepareErrorMessage } from '../../state/prepareErrorMessage';
@@ -68,7 +68,8 @@ describe('AuthService.signIn', () => {
       `POST ${TOKEN_SIGN_IN}`,
     ]);
     for (const request of requests) {
-      expect(JSON.parse(request.rawBody)).toEqual({ username: ADA, password: PASSWORD });
+      // The journal masks the password; the token coming back shows it was the right one.
+      expect(JSON.parse(request.rawBody)).toEqual({ username: ADA, password: JOURNAL_MASK });
       expect(request.headers).toEqual({ accept: 'application/json', contentType: 'application/json' });
     }
     // The token is a session of Ada's.
