@@ -45,7 +45,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npm run --silent sandbox',
-      env: { PORT: String(ports.sandbox), HOST: '127.0.0.1' },
+      env: { PORT: String(ports.sandbox), SANDBOX_HOST: '127.0.0.1' },
       port: ports.sandbox,
       reuseExistingServer: false,
       timeout: SERVER_START_TIMEOUT_MS,

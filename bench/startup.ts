@@ -51,7 +51,7 @@ function runCommand(command: string, args: string[], env: NodeJS.ProcessEnv): Pr
 
 async function buildWebApp(): Promise<void> {
   console.log(`Building the web app for ${sandboxUrl} into ${webDir}/ ...`);
-  const code = await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
+  const code = await runCommand(process.execPath, ['scripts/export-web.mjs', '--output-dir', webDir], {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',

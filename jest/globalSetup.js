@@ -14,7 +14,7 @@ function startSandboxPool(count) {
     const child = fork(POOL_ENTRY, [], {
       cwd: ROOT,
       execArgv: ['--import', 'tsx'],
-      env: { ...process.env, SANDBOX_COUNT: String(count), HOST: '127.0.0.1' },
+      env: { ...process.env, SANDBOX_COUNT: String(count), SANDBOX_HOST: '127.0.0.1' },
       stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
     });
     let stderr = '';

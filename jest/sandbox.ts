@@ -6,7 +6,7 @@ import { setAuth, setOrganization, setRootUrl } from '../src/state/actions';
 import { appStore } from '../src/state/store';
 
 export type { FaultRule } from '../sandbox/faults';
-export type { JournalEntry } from '../sandbox/journalEntry';
+export { JOURNAL_MASK, type JournalEntry } from '../sandbox/journalEntry';
 /** The one password of every demo account, as the sandbox's seed defines it. */
 export { DEMO_PASSWORD } from '../sandbox/seed/accounts';
 

@@ -6,6 +6,17 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
  */
 export const OWN_ADDRESS_PREFIX = '~/';
 
+/** This machine only: the sandbox answers anyone who reaches it, with demo tokens. */
+const LOOPBACK_HOST = '127.0.0.1';
+
+/**
+ * Where a sandbox listens: 127.0.0.1 unless SANDBOX_HOST names another address. HOST is not read: shells
+ * often set it to the machine's name, which would open the sandbox to the network.
+ */
+export function listenHost(env: NodeJS.ProcessEnv = process.env): string {
+  return env.SANDBOX_HOST || LOOPBACK_HOST;
+}
+
 /** "http://127.0.0.1:4010": the address at which this request reached the sandbox. */
 export function ownOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;

@@ -1,9 +1,9 @@
+import { listenHost } from './addresses';
 import { demoSignIn } from './demo';
 import { startSandbox } from './server';
 
-// `npm run sandbox`: the local stand-in of the workspace service. PORT and HOST come from the environment.
+// `npm run sandbox`: the local stand-in of the workspace service. PORT and SANDBOX_HOST come from the environment.
 const DEFAULT_PORT = 4010;
-const DEFAULT_HOST = '127.0.0.1';
 
 /** Sent to a parent process that started the sandbox with an IPC channel (the Jest global setup). */
 export interface SandboxReadyMessage {
@@ -14,7 +14,7 @@ export interface SandboxReadyMessage {
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0) throw new Error(`PORT must be a port number, not "${process.env.PORT}".`);
-  const host = process.env.HOST || DEFAULT_HOST;
+  const host = listenHost();
 
   const sandbox = await startSandbox({ port, host });
   console.log(`Sandbox listening at ${sandbox.url}`);

@@ -1,14 +1,14 @@
 import path from 'node:path';
 
+import { listenHost } from './addresses';
 import type { RunningSandbox, startSandbox as StartSandbox } from './server';
 
 /**
  * Several sandboxes in one process, each with its own state, fault switches and tokens (the Jest global
  * setup starts one per test worker, so that test files running side by side never share a switch).
  * Each one loads the sandbox's modules afresh; the packages under node_modules are shared.
- * SANDBOX_COUNT (default 1) and HOST from the environment; every sandbox listens on a free port.
+ * SANDBOX_COUNT (default 1) and SANDBOX_HOST from the environment; every sandbox listens on a free port.
  */
-const DEFAULT_HOST = '127.0.0.1';
 
 /** Sent to the parent process (over its IPC channel) once every sandbox listens. */
 export interface SandboxPoolReadyMessage {
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   if (!Number.isInteger(count) || count < 1) {
     throw new Error(`SANDBOX_COUNT must be 1 or more, not "${process.env.SANDBOX_COUNT}".`);
   }
-  const host = process.env.HOST || DEFAULT_HOST;
+  const host = listenHost();
 
   const sandboxes: RunningSandbox[] = [];
   for (let index = 0; index < count; index += 1) sandboxes.push(await freshStartSandbox()({ port: 0, host }));

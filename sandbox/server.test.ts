@@ -2,6 +2,8 @@ import { fork } from 'node:child_process';
 import path from 'node:path';
 
 import { type FaultRule } from './faults';
+import { JOURNAL_MASK, type JournalEntry } from './journalEntry';
+import type { SandboxReadyMessage } from './index';
 import type { SandboxPoolReadyMessage } from './pool';
 import { type RunningSandbox, startSandbox } from './server';
 
@@ -113,6 +115,38 @@ describe('tokens', () => {
   });
 });
 
+describe('the request journal', () => {
+  it('keeps the shape of a sign-in and of a signed-in request, with the password and the token masked', async () => {
+    const password = 'brackenfold-demo';
+    const signIn = await request('/api/v1/auth/signin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'ada@brackenfold.test', password }),
+    });
+    const { token } = JSON.parse(signIn.text) as { token: string };
+    const profile = '/api/v1/organizations/brackenfold/user/profile';
+    expect((await request(profile, { headers: { authorization: `Bearer ${token}` } })).status).toBe(200);
+
+    const journal = await fetch(`${sandbox.url}/__sandbox/journal`);
+    const text = await journal.text();
+    const { requests } = JSON.parse(text) as { requests: JournalEntry[] };
+    expect(requests.map(({ method, path, headers, rawBody }) => [method, path, headers.authorization, rawBody])).toEqual([
+      ['POST', '/api/v1/auth/signin', undefined, JSON.stringify({ username: 'ada@brackenfold.test', password: JOURNAL_MASK })],
+      ['GET', profile, `Bearer ${JOURNAL_MASK}`, ''],
+    ]);
+    expect(text).not.toContain(password);
+    expect(text).not.toContain(token);
+  });
+
+  it('keeps a body without secrets exactly as sent', async () => {
+    const body = '{ "email" : "ada@brackenfold.test" }';
+    const reset = '/api/v1/organizations/brackenfold/password/reset';
+    expect((await request(reset, { method: 'POST', headers: { 'content-type': 'application/json' }, body })).status).toBe(200);
+    const { requests } = (await (await fetch(`${sandbox.url}/__sandbox/journal`)).json()) as { requests: JournalEntry[] };
+    expect(requests.at(-1)?.rawBody).toBe(body);
+  });
+});
+
 describe('faults', () => {
   it.each<[string, FaultRule, number, string]>([
     ['an error status', { method: 'GET', path: ITEMS, kind: 'status', status: 500, message: 'Boom' }, 500, '{"message":"Boom"}'],
@@ -210,5 +244,32 @@ describe('a pool of sandboxes', () => {
       }
     },
     POOL_START_TIMEOUT_MS,
+  );
+});
+
+describe('where `npm run sandbox` listens', () => {
+  const START_TIMEOUT_MS = 30_000;
+
+  it.each([
+    ['this machine only, whatever HOST the shell sets', { HOST: 'build-box.example.net' }, 'http://127.0.0.1:'],
+    ['the address SANDBOX_HOST names', { HOST: 'build-box.example.net', SANDBOX_HOST: 'localhost' }, 'http://localhost:'],
+  ])(
+    '%s',
+    async (_case, hostSettings, address) => {
+      const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', ...hostSettings };
+      if (!('SANDBOX_HOST' in hostSettings)) delete env.SANDBOX_HOST;
+      const started = fork(path.join(__dirname, 'index.ts'), [], { execArgv: ['--import', 'tsx'], env, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+      try {
+        const url = await new Promise<string>((resolve, reject) => {
+          started.on('message', (message: SandboxReadyMessage) => resolve(message.url));
+          started.on('exit', (code) => reject(new Error(`The sandbox ended (${code}) before it listened.`)));
+        });
+        expect(url.startsWith(address)).toBe(true);
+        expect((await request(ITEMS, {}, url)).status).toBe(200);
+      } finally {
+        started.kill();
+      }
+    },
+    START_TIMEOUT_MS,
   );
 });

@@ -32,9 +32,8 @@ or point CHROMIUM_PATH at a Chromium or Chrome executable:   CHROMIUM_PATH=/path
 
 await ensureInstalled();
 
-// EXPO_PUBLIC_ values are inlined at build time and Metro's cache does not notice a change: --clear.
 console.log(`Building the web app for the test sandbox (${e2eSandboxUrl}) into ${E2E_PORTS.webDir}/ ...`);
-const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_PORTS.webDir, '--clear'], {
+const built = await run(process.execPath, ['scripts/export-web.mjs', '--output-dir', E2E_PORTS.webDir], {
   env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: e2eSandboxUrl, EXPO_PUBLIC_E2E: '1' }),
 });
 if (built !== 0) {

@@ -106,13 +106,12 @@ for (const [name, port] of [['sandbox', SANDBOX_PORT], ['web app', WEB_PORT]]) {
 // What the sandbox prints at start (its address and the demo sign-in) is repeated in the summary.
 const sandboxSays = [];
 let summaryPrinted = false;
-const sandbox = startChild('sandbox', 'npm', ['run', '--silent', 'sandbox'], { ...process.env, PORT: String(SANDBOX_PORT), HOST }, (line) => {
+const sandbox = startChild('sandbox', 'npm', ['run', '--silent', 'sandbox'], { ...process.env, PORT: String(SANDBOX_PORT), SANDBOX_HOST: HOST }, (line) => {
   if (!summaryPrinted && line.trim()) sandboxSays.push(line);
 });
 
-// EXPO_PUBLIC_ values are inlined at build time and Metro's cache does not notice a change: --clear.
 console.log(`Building the web app for ${sandboxUrl} (about 20 s) ...`);
-const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'], {
+const built = await run(process.execPath, ['scripts/export-web.mjs', '--output-dir', WEB_DIR], {
   env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: sandboxUrl }),
   stdio: ['ignore', 'ignore', 'inherit'],
 });

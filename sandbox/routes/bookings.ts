@@ -15,7 +15,8 @@ import {
   type TimePair,
 } from '../bookingRules';
 import { httpError, isRecord } from '../errors';
-import { answerList, listParam, refersTo, type ListQuery } from '../query';
+import { memberSeenBy } from '../memberPrivacy';
+import { answerList, listParam, refersTo, type ListQuery, type Resolver } from '../query';
 import type { SeedResource } from '../seed';
 import { state } from '../state';
 import { useServiceHooks } from './groupHooks';
@@ -54,6 +55,15 @@ function isoParam(value: string | undefined, name: string, fallback: () => strin
 function isVisibleTo(booking: BookingRecord, member: Member & { _id: string }): boolean {
   const team = teamOf(member);
   return booking.member === member._id || (team !== undefined && booking.team === team);
+}
+
+/** The references of bookings as `viewer` may see them: other members' records with their public fields only. */
+function resolversFor(viewer: Member & { _id: string }): Record<string, Resolver> {
+  const member: Resolver = (id) => {
+    const found = state.members.find((candidate) => candidate._id === id);
+    return found ? memberSeenBy(found, viewer._id) : undefined;
+  };
+  return { ...workspaceResolvers, member, members: member };
 }
 
 function findBooking(id: string): BookingRecord {
@@ -178,7 +188,7 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
   useServiceHooks(app);
 
   app.get<{ Querystring: OccurrenceQuery }>('/user/bookings/occurrences', async (request, reply) => {
-    requireMember(request);
+    const viewer = requireMember(request);
     const { query } = request;
     const window = {
       start: isoParam(query.start, 'start', () => DateTime.now().minus({ months: DEFAULT_WINDOW_MONTHS }).toISO() as string),
@@ -192,7 +202,7 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       .flatMap(occurrencesOf)
       .filter((occurrence) => overlaps(window, { start: occurrence.start.dateTime, end: occurrence.end.dateTime }));
     return answerList(occurrences, query, reply, {
-      resolvers: workspaceResolvers,
+      resolvers: resolversFor(viewer),
       alwaysKept: ['bookingId'],
       defaultSort: 'start.dateTime:asc',
     });
@@ -210,7 +220,7 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
         refersTo(booking.member, listParam(query.member)) &&
         refersTo(booking.team, listParam(query.team)),
     );
-    return answerList(found, query, reply, { resolvers: workspaceResolvers, defaultSort: 'start.dateTime:asc' });
+    return answerList(found, query, reply, { resolvers: resolversFor(member), defaultSort: 'start.dateTime:asc' });
   });
 
   app.post('/user/bookings/summary', async (request) => {

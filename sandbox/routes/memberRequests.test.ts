@@ -95,6 +95,43 @@ describe('privacy', () => {
     expect(bea).toMatchObject({ name: 'bea lindqvist', twitter: 'bealindqvist' });
     expect(bea).not.toHaveProperty('email');
   });
+
+  describe("the occupancy search's bookers", () => {
+    type Occurrence = { member: Record<string, unknown> & { _id: string } };
+    /** The booker of each member's first occurrence, by member id, as Ben gets them. */
+    async function bookers(populate: string): Promise<Record<string, Record<string, unknown>>> {
+      const ben = await signIn('ben');
+      const { status, body } = await call('GET', `${WORKSPACE}/user/bookings/occurrences?$populate=${populate}`, { token: ben });
+      expect(status).toBe(200);
+      const byId: Record<string, Record<string, unknown>> = {};
+      for (const { member } of body as Occurrence[]) byId[member._id] ??= member;
+      return byId;
+    }
+
+    it('gives only the fields that the dotted paths name (the app asks for the id and the name)', async () => {
+      const found = await bookers('member._id,member.name');
+      expect(Object.keys(found)).toEqual(expect.arrayContaining(['member-ben', 'member-cleo', 'member-hana']));
+      for (const member of Object.values(found)) expect(Object.keys(member).sort()).toEqual(['_id', 'name']);
+    });
+
+    it("gives of other members only their public fields, without the contact details a member hides", async () => {
+      const found = await bookers('member');
+      expect(found['member-cleo']).toMatchObject({ name: 'Cleo Park', email: 'cleo@brackenfold.test', phone: expect.any(String) });
+      expect(found['member-hana']).toMatchObject({ name: 'Hana Sato' });
+      for (const field of ['email', 'phone', 'twitter', 'linkedin']) expect(found['member-hana']).not.toHaveProperty(field);
+      for (const other of [found['member-cleo'], found['member-hana']]) {
+        for (const field of ['lang', 'lastSeen', 'portalPrivacy', 'contactPerson']) expect(other).not.toHaveProperty(field);
+      }
+      // The member's own record is hers to see whole.
+      expect(found['member-ben']).toMatchObject({ email: 'ben@brackenfold.test', lastSeen: expect.any(String) });
+    });
+
+    it('leaves a hidden e-mail address out even when a path names it', async () => {
+      const found = await bookers('member.name,member.email');
+      expect(found['member-hana']).toEqual({ _id: 'member-hana', name: 'Hana Sato' });
+      expect(found['member-cleo']).toEqual({ _id: 'member-cleo', name: 'Cleo Park', email: 'cleo@brackenfold.test' });
+    });
+  });
 });
 
 describe('documents and guides', () => {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { BuildConfiguration } from '../config/buildConfiguration';
 import { DoorAccessIntegrationProvider } from '../door-access/DoorAccessIntegrationProvider';
 import { appStore } from '../state/store';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AlertHandler } from './hosts/AlertHandler';
 import { BottomSheetHandler } from './hosts/BottomSheetHandler';
 import { CredentialsProvider } from './session/CredentialsProvider';
@@ -23,13 +24,15 @@ export default function App() {
         <Provider store={appStore}>
           <CredentialsProvider>
             <I18nProvider>
-              <DoorAccessIntegrationProvider>
-                <AlertHandler>
-                  <BottomSheetHandler>
-                    <Navigation />
-                  </BottomSheetHandler>
-                </AlertHandler>
-              </DoorAccessIntegrationProvider>
+              <AppErrorBoundary>
+                <DoorAccessIntegrationProvider>
+                  <AlertHandler>
+                    <BottomSheetHandler>
+                      <Navigation />
+                    </BottomSheetHandler>
+                  </AlertHandler>
+                </DoorAccessIntegrationProvider>
+              </AppErrorBoundary>
             </I18nProvider>
           </CredentialsProvider>
         </Provider>

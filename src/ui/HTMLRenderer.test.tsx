@@ -21,6 +21,10 @@ describe('cleanUpImgTags', () => {
       '<img src="a" style="x" /><img src="b"   />',
     ],
     ['each line on its own', '<img src="a" style="x" />\n<img src="b" style="y" />', '<img src="a"   />\n<img src="b"   />'],
+    ['a style as the only attribute goes', '<img style="width: 900px" />', '<img   />'],
+    ['an attribute whose name ends in style stays', '<img src="a.png" data-style="x" />', '<img src="a.png" data-style="x" />'],
+    ['a data-style right after "<img " stays', '<img data-style="x" />', '<img data-style="x" />'],
+    ['a style before a data-style stays', '<img style="a" data-style="b" />', '<img style="a" data-style="b" />'],
     ['a style outside an image tag stays', '<p style="color: red" />', '<p style="color: red" />'],
     ['no html', undefined, ''],
   ])('%s', (_case, html, cleaned) => {

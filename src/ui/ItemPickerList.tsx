@@ -21,11 +21,15 @@ export type ItemPickerListProps<T extends PickerItem> = Omit<FlatListProps<T>, '
 
 export const PICKER_ROW_HEIGHT = 50;
 
-/** Whether `item` is the chosen one: same `keyProp` value (another object with that key counts). */
+/**
+ * Whether `item` is the chosen one: same `keyProp` value (another object with that key counts). A record
+ * without the key is never the chosen one, so rows that all lack it do not all show as chosen.
+ */
 export function isSelectedItem(item: PickerItem, selectedItem: PickerItem | null | undefined, keyProp?: string): boolean {
   if (!selectedItem) return false;
   if (!keyProp) return item === selectedItem;
-  return selectedItem[keyProp] === item[keyProp];
+  const key = selectedItem[keyProp];
+  return key != null && key === item[keyProp];
 }
 
 /**

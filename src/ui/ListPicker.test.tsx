@@ -126,6 +126,16 @@ describe('ItemPickerList', () => {
     expect(within(withIcon).UNSAFE_getByType(FontAwesome5).props.name).toBe('building');
     expect(within(withoutIcon).UNSAFE_queryAllByType(FontAwesome5).map((icon) => icon.props.name)).toEqual(['check']);
   });
+
+  it.each([
+    ['rows and choice lack the key', [{ name: 'Ground floor' }, { name: 'First floor' }], { name: 'Ground floor' }],
+    ['the choice lacks the key', [{ _id: 'f1', name: 'Ground floor' }, { name: 'First floor' }], { name: 'First floor' }],
+    ['the key is null on both', [{ _id: null, name: 'Ground floor' }, { _id: null, name: 'First floor' }], { _id: null, name: 'First floor' }],
+  ])('marks no row when %s', (_case, data: Record<string, unknown>[], selectedItem) => {
+    renderInStore(<ItemPickerList data={data} keyProp="_id" textProp="name" selectedItem={selectedItem} onItemSelect={jest.fn()} />);
+    expect(screen.getAllByRole('button', { selected: false })).toHaveLength(2);
+    expect(screen.queryByTestId('selectedCheck', { includeHiddenElements: true })).toBeNull();
+  });
 });
 
 describe('CustomListItem and ModalConfirmationButton', () => {

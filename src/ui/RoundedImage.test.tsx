@@ -44,4 +44,22 @@ describe('RoundedImage', () => {
     expect(box().backgroundColor).toBe(ColorPalette.pale);
     expect(styleOf(placeholderIcon()).opacity).toBeUndefined();
   });
+
+  it('a new source (a reused row) shows the pale box and icon again until the new picture loads', () => {
+    const avatar = (uri: string) => (
+      <RoundedImage source={{ uri }} iconPlaceholder="user" iconPlaceholderProps={{ testID: 'placeholderIcon' }} style={{ width: 26, height: 26 }} />
+    );
+    const { rerender } = renderInStore(avatar('https://img.example/ada.png'));
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: {} }));
+    expect(box().backgroundColor).toBeUndefined();
+
+    rerender(avatar('https://img.example/grace.png'));
+    expect(styleOf(screen.UNSAFE_getByType(Image)).opacity).toBe(0);
+    expect(box().backgroundColor).toBe(ColorPalette.pale);
+    expect(styleOf(placeholderIcon()).opacity).toBeUndefined();
+
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: {} }));
+    expect(styleOf(screen.UNSAFE_getByType(Image)).opacity).toBe(1);
+    expect(styleOf(placeholderIcon()).opacity).toBe(0);
+  });
 });

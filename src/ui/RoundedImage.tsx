@@ -26,15 +26,15 @@ export function imageAddress(source: RoundedImageProps['source']): string | unde
  * loaded; a load error brings the pale box back.
  */
 export function RoundedImage({ source, radius = 0, style, imageStyle, iconPlaceholder, iconPlaceholderProps, ...imageProps }: RoundedImageProps) {
-  const [loaded, setLoaded] = useState(false);
+  // The address that has loaded: a new address (a reused row) shows the placeholder until it loads too.
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   const uri = useMemo(() => imageAddress(source), [source]);
-  const present = uri !== undefined;
-  const shown = present && loaded;
+  const loaded = uri !== undefined && loadedUri === uri;
 
   return (
     <View
       testID="roundedImage"
-      style={[{ alignItems: 'center', justifyContent: 'center', borderRadius: radius }, style as StyleProp<ViewStyle>, !shown && { backgroundColor: ColorPalette.pale }]}
+      style={[{ alignItems: 'center', justifyContent: 'center', borderRadius: radius }, style as StyleProp<ViewStyle>, !loaded && { backgroundColor: ColorPalette.pale }]}
     >
       {uri !== undefined && (
         <Image
@@ -43,11 +43,11 @@ export function RoundedImage({ source, radius = 0, style, imageStyle, iconPlaceh
           source={{ uri }}
           style={[{ position: 'absolute', top: 0, left: 0 }, (imageStyle ?? style) as StyleProp<ImageStyle>, { borderRadius: radius, opacity: loaded ? 1 : 0 }]}
           onLoad={(event) => {
-            setLoaded(true);
+            setLoadedUri(uri);
             imageProps.onLoad?.(event);
           }}
           onError={(event) => {
-            setLoaded(false);
+            setLoadedUri(undefined);
             imageProps.onError?.(event);
           }}
         />
@@ -59,7 +59,7 @@ export function RoundedImage({ source, radius = 0, style, imageStyle, iconPlaceh
           faded
           fromXmlCache
           {...iconPlaceholderProps}
-          style={[iconPlaceholderProps?.style, shown && { opacity: 0 }]}
+          style={[iconPlaceholderProps?.style, loaded && { opacity: 0 }]}
         />
       )}
     </View>

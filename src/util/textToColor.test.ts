@@ -16,7 +16,10 @@ describe('textToColor', () => {
     expect(textToColor(text)).toBe(color);
   });
 
-  it('takes the empty text by default', () => {
-    expect(textToColor()).toBe('#000000');
+  it.each([
+    ['no text', undefined],
+    ['null', null],
+  ])('takes %s as the empty text', (_label, text) => {
+    expect(textToColor(text)).toBe('#000000');
   });
 });

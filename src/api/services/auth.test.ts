@@ -5,6 +5,7 @@ import {
   type DemoAccount,
   type FaultRule,
   journal,
+  JOURNAL_MASK,
   resetSandbox,
   sandboxUrl,
   setFault,
@@ -68,7 +69,8 @@ describe('AuthService.signIn', () => {
       `POST ${TOKEN_SIGN_IN}`,
     ]);
     for (const request of requests) {
-      expect(JSON.parse(request.rawBody)).toEqual({ username: ADA, password: DEMO_PASSWORD });
+      // The journal masks the password; the token coming back shows it was the right one.
+      expect(JSON.parse(request.rawBody)).toEqual({ username: ADA, password: JOURNAL_MASK });
       expect(request.headers).toEqual({ accept: 'application/json', contentType: 'application/json' });
     }
     // The token is a session of Ada's.

@@ -142,8 +142,13 @@ describe('guests of a booking the service holds', () => {
     const [teammates, visitors] = await loadLists();
 
     const lists = guestPickerLists({ teammates: teammates.result, visitors: visitors.result, booking, signedInMember: 'member-ben' });
-    // The request selects no `calculatedStatus`, so Gus (a drop-in) is offered: only a status sent is filtered.
-    expect(lists.map((list) => list.data.map((entry) => entry.name))).toEqual([['Cleo Park', 'Gus Hansen'], ['Mary Somerville']]);
+    // The request selects `calculatedStatus`, so Gus (a drop-in) is not offered, though he stays chosen.
+    expect(teammates.result?.map((entry) => [entry.name, entry.calculatedStatus])).toEqual([
+      ['Ben Okafor', 'active'],
+      ['Cleo Park', 'active'],
+      ['Gus Hansen', 'drop-in'],
+    ]);
+    expect(lists.map((list) => list.data.map((entry) => entry.name))).toEqual([['Cleo Park'], ['Mary Somerville']]);
     expect(ids(chosenGuestsOnLoad(booking, teammates, visitors)?.teammates ?? [])).toEqual(['member-cleo', 'member-gus']);
   });
 

@@ -39,7 +39,10 @@ export const EMPTY_GUEST_SHEET_HEIGHT = 500;
 const ACTIVE_STATUS = 'active';
 
 /** The teammates request of the guests section (`MemberService.getTeammates`): the member's company. */
-export const teammatesQuery = (team: string | undefined): QueryArgs => ({ select: ['_id', 'name', 'image'], filter: { team } });
+export const teammatesQuery = (team: string | undefined): QueryArgs => ({
+  select: ['_id', 'name', 'image', 'calculatedStatus'],
+  filter: { team },
+});
 
 /** The previous-visitors request (`VisitorService.query`). */
 export const VISITORS_QUERY: QueryArgs = { select: ['_id', 'name'] };

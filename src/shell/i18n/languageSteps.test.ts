@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { pointStoreAtSandbox } from '../../../jest/sandbox';
 import { LocalizationService } from '../../api/services/LocalizationService';
@@ -8,7 +8,14 @@ import { changeTranslations, FORCE_RELOAD_KEY } from './languageSteps';
 import { restartApp } from '../session/restartApp';
 import { isLayoutRTL, setLayoutDirection } from './textDirection';
 
-jest.mock('../session/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+// The restart module's stand-in: a restart that applies the layout direction (the browser's page load);
+// the phone's in-place rebuild, which does not, is switched on where a case says so.
+jest.mock('../session/restartApp', () => ({
+  __esModule: true,
+  RESTART_APPLIES_LAYOUT_DIRECTION: true,
+  restartApp: jest.fn(async () => undefined),
+}));
+const restartModule = jest.requireMock<typeof import('../session/restartApp')>('../session/restartApp');
 jest.mock('./textDirection', () => ({ isLayoutRTL: jest.fn(() => false), setLayoutDirection: jest.fn() }));
 const restart = jest.mocked(restartApp);
 const layoutIsRTL = jest.mocked(isLayoutRTL);
@@ -45,6 +52,21 @@ describe('changeTranslations', () => {
     await changeTranslations('ar', { applyDirection: false });
     expect(dictionary).not.toHaveBeenCalled();
     dictionary.mockRestore();
+  });
+
+  it.each([
+    ['a device locale with an underscore', 'sr-latn_rs', 'de', 'sr'],
+    ['a language tag with an underscore', 'pt_br', 'de', 'pt'],
+    ['a tag whose base language is unreadable too', 'x_gb', 'de', 'de'],
+    ['such a tag with no locale before', 'x_gb', null, 'en-us'],
+  ])('%s (%s) formats dates in its fallback and keeps formatting', async (_case, language, before, dateLocale) => {
+    Settings.defaultLocale = before as string;
+    await changeTranslations(language, { applyDirection: false });
+    expect(i18n.language).toBe(language);
+    expect(Settings.defaultLocale).toBe(dateLocale);
+    const day = DateTime.fromISO('2024-03-05T10:00:00Z');
+    expect(day.toFormat('MMMM d')).toBe(day.setLocale(dateLocale).toFormat('MMMM d'));
+    expect(() => day.toRelative()).not.toThrow();
   });
 
   it('a language without a dictionary shows the English texts', async () => {
@@ -101,6 +123,46 @@ describe('changeTranslations', () => {
     expect(i18n.language.toLowerCase()).toBe('en-us');
     expect(Settings.defaultLocale).toBe('en-us');
     dictionary.mockRestore();
+  });
+
+  describe('where a restart cannot turn the layout (the phone)', () => {
+    let phoneRestart: jest.ReplaceProperty<boolean>;
+    beforeEach(() => {
+      phoneRestart = jest.replaceProperty(restartModule, 'RESTART_APPLIES_LAYOUT_DIRECTION', false);
+    });
+    afterEach(() => phoneRestart.restore());
+
+    it('sets the direction for the next cold start without restarting, and that start finds it right', async () => {
+      await changeTranslations('ar', SETTLED);
+      expect(setDirection).toHaveBeenLastCalledWith(true);
+      expect(restart).not.toHaveBeenCalled();
+      expect(await flag()).toBe('false');
+
+      // Later steps of the same run still see the old direction: still no restart.
+      await changeTranslations('ar', SETTLED);
+      expect(restart).not.toHaveBeenCalled();
+
+      // The next cold start runs right to left.
+      layoutIsRTL.mockReturnValue(true);
+      await changeTranslations('ar', SETTLED);
+      expect(setDirection).toHaveBeenLastCalledWith(true);
+      expect(restart).not.toHaveBeenCalled();
+      expect(await flag()).toBe('false');
+    });
+
+    it('a language changed back before the next start sets the direction back', async () => {
+      await changeTranslations('ar', SETTLED);
+      await changeTranslations('en-us', SETTLED);
+      expect(setDirection).toHaveBeenLastCalledWith(false);
+      expect(restart).not.toHaveBeenCalled();
+    });
+
+    it('a flag left "true" does not keep the direction from being set', async () => {
+      await AsyncStorage.setItem(FORCE_RELOAD_KEY, 'true');
+      await changeTranslations('ar', SETTLED);
+      expect(setDirection).toHaveBeenLastCalledWith(true);
+      expect(await flag()).toBe('false');
+    });
   });
 
   it('a failed switch is logged and neither turns the layout nor restarts', async () => {

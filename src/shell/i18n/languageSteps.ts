@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { LocalizationService } from '../../api/services/LocalizationService';
 import i18n from './i18n';
-import { restartApp } from '../session/restartApp';
+import { RESTART_APPLIES_LAYOUT_DIRECTION, restartApp } from '../session/restartApp';
 import { isLayoutRTL, setLayoutDirection } from './textDirection';
 import { toTranslationTable } from './translationTable';
 
@@ -45,9 +45,31 @@ export function isRTL(language: string): boolean {
   return i18n.dir(language) === 'rtl';
 }
 
-/** Dates, times and durations format in `language` from now on. */
+/** The date formats' language when neither the app language nor any earlier one can be used. */
+const DATE_FALLBACK_LOCALE = 'en-us';
+
+/** Whether the date library can format in `locale`: a tag it cannot read ("pt_br") makes every format throw. */
+function formatsDatesIn(locale: string): boolean {
+  try {
+    DateTime.fromMillis(0).setLocale(locale).toFormat('MMMM');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The locale dates format in for `language`: the language itself, else its base language ("sr" for
+ * "sr-latn_rs"), else the locale in use before, else English, as money formats fall back.
+ */
+export function dateLocaleOf(language: string, previous: string | null | undefined): string {
+  const candidates = [language, language.split(/[-_]/)[0], previous, DATE_FALLBACK_LOCALE];
+  return candidates.find((locale): locale is string => !!locale && formatsDatesIn(locale)) ?? DATE_FALLBACK_LOCALE;
+}
+
+/** Dates, times and durations format in `language` from now on (or in the locale it falls back to). */
 export function initMoment(language: string): void {
-  Settings.defaultLocale = language;
+  Settings.defaultLocale = dateLocaleOf(language, Settings.defaultLocale);
 }
 
 let latestStep = 0;
@@ -64,7 +86,8 @@ export interface LanguageStepOptions {
 /**
  * Switches the app to `language`: its translations (loaded once per run), the date formats, and, when the
  * layout runs the other way, the layout direction with one restart. The flag "tdl-force-reload" keeps the
- * restart from repeating when the platform did not take the direction. Only the latest step switches:
+ * restart from repeating when the platform did not take the direction. Where a restart cannot apply the
+ * direction (the phone), it is set for the next cold start without a restart. Only the latest step switches:
  * an older one that is still waiting stops there. Failures are logged and end the step.
  */
 export async function changeTranslations(language: string, { applyDirection }: LanguageStepOptions): Promise<void> {
@@ -81,6 +104,14 @@ export async function changeTranslations(language: string, { applyDirection }: L
     const restartedForDirection = (await AsyncStorage.getItem(FORCE_RELOAD_KEY)) === 'true';
     if (superseded()) return;
     const rtl = isRTL(language);
+    if (!RESTART_APPLIES_LAYOUT_DIRECTION) {
+      // A restart cannot turn the layout here (the phone rebuilds in place; the direction applies at the
+      // next cold start): the direction for that start follows the latest language, a change back
+      // included, and nothing restarts for it, so no restart has happened for the flag to guard.
+      setLayoutDirection(rtl);
+      await AsyncStorage.setItem(FORCE_RELOAD_KEY, 'false');
+      return;
+    }
     if (isLayoutRTL() === rtl || restartedForDirection) {
       // Right already, or the platform kept the old direction after the restart: no restart in a row.
       await AsyncStorage.setItem(FORCE_RELOAD_KEY, 'false');

@@ -1,2 +1,2 @@
 // The phone's restart; bundlers pick restartApp.web.ts for the browser. This file gives tsc the shape.
-export { restartApp } from './restartApp.native';
+export { RESTART_APPLIES_LAYOUT_DIRECTION, restartApp } from './restartApp.native';

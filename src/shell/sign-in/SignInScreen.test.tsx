@@ -2,7 +2,10 @@ import '../../../jest/setup-ui';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, DEMO_PASSWORD, journal, setFault } from '../../../jest/sandbox';
+import { clearFaults, DEMO_PASSWORD, journal, JOURNAL_MASK, setFault } from '../../../jest/sandbox';
+import { AuthService } from '../../api/services/AuthService';
+import { OrganizationService } from '../../api/services/OrganizationService';
+import { BuildConfiguration } from '../../config/buildConfiguration';
 import { appStore } from '../../state/store';
 import {
   endSandboxBuild,
@@ -79,7 +82,8 @@ describe('password sign-in', () => {
     await signIn('  ada@brackenfold.test \n');
     await waitFor(() => expect(signedInToken()).toEqual(expect.any(String)));
     const check = (await journal()).find((entry) => entry.path === ORGANIZATION_SIGN_IN);
-    expect(JSON.parse(check?.rawBody ?? '{}')).toEqual({ username: 'ada@brackenfold.test', password: DEMO_PASSWORD });
+    // The journal masks the password; the sign-in succeeding shows it was sent as typed.
+    expect(JSON.parse(check?.rawBody ?? '{}')).toEqual({ username: 'ada@brackenfold.test', password: JOURNAL_MASK });
   });
 
   const noFault = async () => undefined;
@@ -137,5 +141,29 @@ describe('sign-in before the organization’s info has arrived', () => {
     fireEvent.press(submitButton());
     await waitFor(() => expect(signedInToken()).toEqual(expect.any(String)));
     expect(appStore.getState().organization.slug).toBe('brackenfold');
+  });
+});
+
+describe('the regional root of the organization’s info', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('in a store build, a plain-http root never becomes the root that sign-ins send the token to', async () => {
+    // A store build: no sandbox root; the info names a plain-http region.
+    delete BuildConfiguration.alternativeRootUrl;
+    const rootBefore = appStore.getState().context.rootUrl;
+    const realGetInfo = OrganizationService.getInfo;
+    jest.spyOn(OrganizationService, 'getInfo').mockImplementation(async (slug) => ({
+      ...(await realGetInfo(slug)),
+      regionInfo: { regionUrl: 'http://eu.brackenfold.test' },
+    }));
+
+    const providers = jest.spyOn(AuthService, 'getAuthProviders');
+
+    renderAuthStack();
+    // The provider list is asked for once the info is in, at the root the screen keeps.
+    await waitFor(() => expect(providers).toHaveBeenCalled());
+    expect(appStore.getState().context.rootUrl).toBe(rootBefore);
+    await untilSignInSettled();
+    expect(await requestedPaths()).toEqual([`GET ${INFO_PATH}`, `GET ${PROVIDERS_PATH}`]);
   });
 });

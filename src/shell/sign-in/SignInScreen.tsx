@@ -12,7 +12,7 @@ import { BottomButtonWrapper, Button, Icon, Input, Item, KitButton, PADDING_HORI
 import { isEmailValid } from '../../util';
 import { ColorPalette } from '../../util/palette';
 import type { AuthStackScreenProps } from './AuthStack';
-import { setCredentials } from '../session/credentials';
+import { setCredentials, usableRegionUrl } from '../session/credentials';
 import { hasSlug, type NamedOrganization, organizationLookupOutcome } from './OrganizationPicker';
 import { EmailField, FIELD_ICON_SIZE, fieldStyles } from './EmailField';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from './SignInKeyboard';
@@ -68,7 +68,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   useEffect(() => {
     if (!info || !hasSlug(info)) return;
-    const rootUrl = info.regionInfo?.regionUrl;
+    // Only a root the token may go to (the rule of the password sign-in and the restore): whatever signs
+    // in next, the password or single sign-on, sends the token there.
+    const rootUrl = usableRegionUrl(info);
     if (rootUrl) dispatch(setRootUrl({ rootUrl }));
     if (BUILD_NAMES_ORGANIZATION) void fetchProviders();
   }, [info, dispatch, fetchProviders]);

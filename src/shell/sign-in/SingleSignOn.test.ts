@@ -20,6 +20,8 @@ const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<t
 const dismissAuthSession = WebBrowser.dismissAuthSession as jest.MockedFunction<typeof WebBrowser.dismissAuthSession>;
 
 const RETURN = 'brackenfold-app:///sso-auth';
+const STORE_BUILD = {};
+const SANDBOX_BUILD = { alternativeRootUrl: 'http://127.0.0.1:4010' };
 const HARBOURLINE = { _id: 'org-harbourline', slug: 'harbourline', name: 'Harbourline' };
 
 type SessionResult = Awaited<ReturnType<typeof WebBrowser.openAuthSessionAsync>>;
@@ -65,7 +67,20 @@ describe('the sign-in address', () => {
     expect(`${address.origin}${address.pathname}`).toBe(authUrl.split('?')[0]);
   });
 
-  it.each(['javascript:alert(1)', 'not an address'])('"%s" opens nothing', async (authUrl) => {
+  it.each<[string, object, boolean]>([
+    ['https://id.harbourline.test/sso', STORE_BUILD, true],
+    ['http://id.harbourline.test/sso', STORE_BUILD, false],
+    ['http://id.harbourline.test/sso', SANDBOX_BUILD, false],
+    ['http://127.0.0.1:4010/sso/harbourline', STORE_BUILD, false],
+    ['http://127.0.0.1:4010/sso/harbourline', SANDBOX_BUILD, true],
+    ['https://user:secret@id.harbourline.test/sso', STORE_BUILD, false],
+  ])('%s in %o opens: %s', (authUrl, config, opens) => {
+    const address = () => ssoSignInAddress(authUrl, RETURN, config);
+    if (opens) expect(new URL(address()).searchParams.get('returnTo')).toBe(RETURN);
+    else expect(address).toThrow();
+  });
+
+  it.each(['javascript:alert(1)', 'not an address', 'http://id.harbourline.test/sso'])('"%s" opens nothing', async (authUrl) => {
     await expect(runSsoSession({ authUrl, returnAddress: RETURN })).resolves.toEqual({
       type: 'failed',
       message: 'The sign-in page could not be opened.',

@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import type { Organization } from '../../api/records';
+import { credentialsRootUrl } from '../../api/services/serviceRoot';
+import { BuildConfiguration } from '../../config/buildConfiguration';
 
 /** The path of the single sign-on return link, after the scheme (or the web origin). */
 export const SSO_RETURN_PATH = 'sso-auth';
@@ -23,11 +25,16 @@ const OPEN_FAILED_MESSAGE = 'The sign-in page could not be opened.';
 /**
  * The address at which the provider's sign-in starts: `authUrl` with the request to issue a token and to send
  * the browser back to `returnAddress`. Built with the URL API, so a query the provider address already holds
- * is kept and the return address is encoded as one parameter value. Only http and https addresses open.
+ * is kept and the return address is encoded as one parameter value. Only an address that credentials may go
+ * to opens: https, or in a sandbox build plain http on this machine.
  */
-export function ssoSignInAddress(authUrl: string, returnAddress: string): string {
+export function ssoSignInAddress(
+  authUrl: string,
+  returnAddress: string,
+  config: Pick<BuildConfiguration, 'alternativeRootUrl'> = BuildConfiguration,
+): string {
+  if (!credentialsRootUrl(authUrl, config)) throw new Error('The sign-in page needs a secure address.');
   const url = new URL(authUrl);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`Not a web address: ${url.protocol}`);
   url.searchParams.set('issueAuthToken', 'true');
   url.searchParams.set('returnTo', returnAddress);
   return url.toString();
