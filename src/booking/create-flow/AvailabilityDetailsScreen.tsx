@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { CancellationCondition, Rate } from '../../api/records';
 import { useService } from '../../api/useService';
-import { useBottomSheet } from '../../shell/hosts/BottomSheetHandler';
 import { useAppSelector } from '../../state/hooks';
 import {
   BottomButtonWrapper,
@@ -17,6 +16,7 @@ import {
   ReadMoreText,
   RoundedImage,
   Text,
+  useBottomSheet,
   useFormatCurrency,
 } from '../../ui';
 import { elevationShadowStyle, getImageURI, textToColor } from '../../util';

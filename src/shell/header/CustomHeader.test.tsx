@@ -14,7 +14,7 @@ import { appStore } from '../../state/store';
 import type { OfficesMap, SelectedOffice } from '../../state/types';
 import { Text } from '../../ui';
 import { renderInStore, resetAppStore } from '../../ui/testSupport';
-import { BottomSheetProvider } from '../hosts/BottomSheetHandler';
+import { BottomSheetProvider } from '../../ui/bottomSheet';
 import { LocationsListModal } from './LocationsListModal';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';

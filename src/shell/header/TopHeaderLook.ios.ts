@@ -1,4 +1,4 @@
-import type { BottomSheetHeight } from '../hosts/BottomSheetHandler';
+import type { BottomSheetHeight } from '../../ui/bottomSheet';
 
 /** Top margin of the header's row. */
 export const HEADER_ROW_MARGIN_TOP = 0;

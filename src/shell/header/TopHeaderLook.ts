@@ -1,5 +1,5 @@
 import { OFFSET } from '../../ui/layout';
-import type { BottomSheetHeight } from '../hosts/BottomSheetHandler';
+import type { BottomSheetHeight } from '../../ui/bottomSheet';
 
 // Android and the browser.
 

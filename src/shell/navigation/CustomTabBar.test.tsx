@@ -7,7 +7,7 @@ import type { DoorAccessIntegration } from '../../door-access/types';
 import type { MainMenuItem } from '../../state/types';
 import { StoreRoot } from '../../ui/testSupport';
 import { Text } from '../../ui';
-import { BottomSheetProvider, type BottomSheetContextValue } from '../hosts/BottomSheetHandler';
+import { BottomSheetProvider, type BottomSheetContextValue } from '../../ui/bottomSheet';
 import { navigationRef } from './NavigationService';
 import { NavPickerSheet } from '../header/NavPickerSheet';
 import { getTabBarVisible } from './tabBarVisibility';

@@ -7,10 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../../door-access';
 import type { MainMenuItem } from '../../state/types';
-import { Icon, Text } from '../../ui';
+import { Icon, Text, useBottomSheet } from '../../ui';
 import { fa4ToFa5 } from '../../util/fa4ToFa5';
 import { ColorPalette } from '../../util/palette';
-import { useBottomSheet } from '../hosts/BottomSheetHandler';
 import { NavPickerSheet } from '../header/NavPickerSheet';
 import { UnlockDoorButton } from '../placeholders/doorAccess';
 import { tabBarMetrics } from './tabBarMetrics';
