@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { Booking, BookingOccurrence, BookingSummaryRecord } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../shell/sign-in/SignInKeyboard';
 import { useAppSelector } from '../../state/hooks';
 import {
   AccordionListItem,
@@ -21,6 +20,7 @@ import {
   Text,
   TitleScreenHeader,
 } from '../../ui';
+import { platformLook } from '../../ui/platformLook';
 import { ColorPalette } from '../../util/palette';
 import { isEditingBooking, toDraft, type BookingDraft } from './bookingDraft';
 import { BookingAttendees } from './BookingAttendees';
@@ -246,7 +246,7 @@ export function BookingEditScreen() {
         title={editing ? t('Edit Booking') : t('Book {name}', { name: resource.name ?? '' })}
         onDismiss={() => navigation.goBack()}
       />
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={platformLook.keyboardAvoidingBehavior}>
         <ScrollView style={{ marginTop: HEADER_GAP }} contentContainerStyle={{ paddingHorizontal: PADDING_HORIZONTAL }}>
           <AccordionListItem title={t('General')} isInitialStateOpen>
             {generalView}

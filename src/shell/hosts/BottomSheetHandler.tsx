@@ -3,9 +3,9 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, us
 import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
 
 import { type BottomSheetHeight, type BottomSheetOptions, BottomSheetProvider, COLLAPSED_HEIGHT } from '../../ui/bottomSheet';
+import { platformLook } from '../../ui/platformLook';
 import { SafeArea } from '../../ui/SafeArea';
 import { ColorPalette } from '../../util/palette';
-import { SHEET_CONTENT_PANNING } from './sheetContentPanning';
 
 const SHEET_CLOSED = -1;
 const SHEET_COLLAPSED = 0;
@@ -98,7 +98,7 @@ export function BottomSheetHandler({ children }: { children?: ReactNode }) {
         index={mount.index}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        enableContentPanningGesture={SHEET_CONTENT_PANNING}
+        enableContentPanningGesture={platformLook.sheetContentPanning}
         backdropComponent={Backdrop}
         onChange={onChange}
         onClose={onClose}

@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../../door-access';
 import type { MainMenuItem } from '../../state/types';
 import { Icon, Text, useBottomSheet } from '../../ui';
+import { platformLook } from '../../ui/platformLook';
 import { fa4ToFa5 } from '../../util/fa4ToFa5';
 import { ColorPalette } from '../../util/palette';
 import { NavPickerSheet } from '../header/NavPickerSheet';
 import { UnlockDoorButton } from '../placeholders/doorAccess';
-import { tabBarMetrics } from './tabBarMetrics';
 import { getTabBarVisible } from './tabBarVisibility';
 
 /** The route of the tab that opens the list of all entries. */
@@ -96,15 +96,17 @@ export function CustomTabBar({ state, descriptors, navigation, mainMenu }: Custo
 
   return (
     <View
-      pointerEvents={tabBarMetrics.passesTouches(keyboardShown) ? 'box-none' : 'auto'}
+      pointerEvents={platformLook.tabBarAlwaysPassesTouches || keyboardShown ? 'box-none' : 'auto'}
       style={styles.wrapper}
     >
       {showUnlockButton ? <UnlockDoorButton /> : null}
       <View
         style={[
           styles.bar,
-          tabBarMetrics.shadow,
-          { height: tabBarMetrics.barHeight(insets.bottom), paddingBottom: insets.bottom > 0 ? HOME_INDICATOR_PADDING : 0 },
+          platformLook.tabBarShadow,
+          insets.bottom > 0
+            ? { height: platformLook.tabBarHeight.aboveHomeIndicator, paddingBottom: HOME_INDICATOR_PADDING }
+            : { height: platformLook.tabBarHeight.withoutHomeIndicator, paddingBottom: 0 },
         ]}
       >
         {barRoutes.map(({ route, position }) => {

@@ -10,12 +10,12 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GENERIC_ERROR_MESSAGE } from '../../state/prepareErrorMessage';
 import { BottomButtonWrapper, Button, Icon, Input, Item, KitButton, PADDING_HORIZONTAL, SafeArea, Text } from '../../ui';
 import { isEmailValid } from '../../util';
+import { platformLook } from '../../ui/platformLook';
 import { ColorPalette } from '../../util/palette';
 import type { AuthStackScreenProps } from './AuthStack';
 import { setCredentials } from '../session/credentials';
 import { hasSlug, type NamedOrganization, organizationLookupOutcome } from './OrganizationPicker';
 import { EmailField, FIELD_ICON_SIZE, fieldStyles } from './EmailField';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from './SignInKeyboard';
 import { SIGN_IN_TEXTS } from './signInTexts';
 
 export { SIGN_IN_TEXTS } from './signInTexts';
@@ -205,7 +205,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
+      <KeyboardAvoidingView behavior={platformLook.keyboardAvoidingBehavior} style={styles.fill}>
         <SafeArea edges={['top']} style={styles.transparentFill}>
           <View style={styles.logoArea}>
             <Image source={LOGO} resizeMode="contain" style={styles.logo} role="img" accessibilityLabel={BuildConfiguration.displayName} />
