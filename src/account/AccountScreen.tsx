@@ -9,7 +9,7 @@ import { useService } from '../api/useService';
 import { BookedTab } from '../booking/my-bookings/BookedTab';
 import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
 import type { AccountStackParamList, AccountSubTabId } from '../shell/navigation/navigationTypes';
-import { CustomHeader } from '../shell/header/CustomHeader';
+import { CustomHeader } from '../shell';
 import type { RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
 import { PageScreenHeader, PADDING_HORIZONTAL, SafeArea, Text, type SubPage } from '../ui';

@@ -2,10 +2,10 @@
  * Shared fixtures of the booking rule tests: money and English texts as the screens write them, small
  * records, and times in the sandbox's London workspace. The time-model tests have theirs in bookingTestKit.
  */
+import i18n from 'i18next';
 import { DateTime } from 'luxon';
 
 import type { Booking, BookingFee, CancellationCondition, Member, Rate, Visitor } from '../../api/records';
-import i18n, { DEFAULT_LANGUAGE } from '../../shell/i18n/i18n';
 import { formatCurrency } from '../../ui/useFormatCurrency';
 import type { PriceSummaryFormatting } from './priceSummary';
 import type { Translate } from './translatedText';
@@ -13,19 +13,23 @@ import type { Translate } from './translatedText';
 /** US dollars in US English ("$20.00"). */
 export const usd = (amount: number) => formatCurrency(amount, 'USD', 'en-US');
 
-/** The app's translation; with no dictionary loaded it writes the English source texts. */
+/**
+ * The app's translation (i18next's one instance, which the app sets up and the test set-up loads); with no
+ * dictionary loaded it writes the English source texts.
+ */
 export const t: Translate = (key, params) => i18n.t(key, params);
 
 export const english: PriceSummaryFormatting = { formatCurrency: usd, t };
 
-/** Runs `body` in `language` with `dictionary` loaded, then goes back to the default language. */
+/** Runs `body` in `language` with `dictionary` loaded, then goes back to the language that was on. */
 export async function inLanguage<T>(language: string, dictionary: Record<string, string>, body: () => T): Promise<T> {
+  const before = i18n.language;
   i18n.addResourceBundle(language, 'translation', dictionary, true, true);
   await i18n.changeLanguage(language);
   try {
     return body();
   } finally {
-    await i18n.changeLanguage(DEFAULT_LANGUAGE);
+    await i18n.changeLanguage(before);
   }
 }
 

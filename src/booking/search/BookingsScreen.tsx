@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { QueryArgs } from '../../api/dataService';
 import type { BookingOccurrence, Resource } from '../../api/records';
 import { useService } from '../../api/useService';
-import { CustomHeader } from '../../shell/header/CustomHeader';
+import { CustomHeader } from '../../shell';
 import { setResourceFilter } from '../../state/slices/filters';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { MainMenuItem } from '../../state/types';
