@@ -5,14 +5,13 @@ import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../../door-access';
+import { DoorAccessIntegrationContext, isHIDDoorAccess, UnlockDoorButton } from '../../door-access';
 import type { MainMenuItem } from '../../state/types';
 import { Icon, Text, useBottomSheet } from '../../ui';
 import { platformLook } from '../../ui/platformLook';
 import { fa4ToFa5 } from '../../util/fa4ToFa5';
 import { ColorPalette } from '../../util/palette';
 import { NavPickerSheet } from '../header/NavPickerSheet';
-import { UnlockDoorButton } from '../placeholders/doorAccess';
 import { getTabBarVisible } from './tabBarVisibility';
 
 /** The route of the tab that opens the list of all entries. */

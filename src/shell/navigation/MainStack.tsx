@@ -1,24 +1,15 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-import { DoorAccessIntegrationContext } from '../../door-access';
 import { useAppSelector } from '../../state/hooks';
 import { StyledContainer } from '../../ui';
 import { LocationsListModal } from '../header/LocationsListModal';
 import type { RootStackParamList } from './navigationTypes';
-import { BookingUpdateFlowStackNavigator } from '../../booking/manage/BookingUpdateFlowStackNavigator';
-import { BookingCreateFlowStackNavigator } from '../../booking/create-flow/BookingCreateFlowStackNavigator';
-import { ResourceFilterModal } from '../../booking/search/ResourceFilterModal';
-import {
-  BenefitDetailsScreen,
-  CompanyDetailsStackNavigator,
-  EventDetailsScreen,
-  InboxStack,
-  MemberDetailsScreen,
-} from '../placeholders/community';
-import { UnlockDoorStackNavigator } from '../placeholders/doorAccess';
-import { HowToScreen } from '../placeholders/helpdesk';
-import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen } from '../placeholders/shop';
+import { BookingCreateFlowStackNavigator, BookingUpdateFlowStackNavigator, ResourceFilterModal } from '../../booking';
+import { BenefitDetailsScreen, CompanyDetailsStackNavigator, EventDetailsScreen, InboxStack, MemberDetailsScreen } from '../../community';
+import { DoorAccessIntegrationContext, UnlockDoorStackNavigator } from '../../door-access';
+import { HowToScreen } from '../../helpdesk';
+import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen } from '../../shop';
 import { LoadingAppContext } from '../startup/LoadingAppContext';
 import { TabNavigatorScreen } from './TabNavigatorScreen';
 import { TagsFilterModal } from '../header/TagsFilterModal';

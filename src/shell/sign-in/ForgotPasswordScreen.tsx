@@ -86,8 +86,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
     } else if (outcome.kind === 'several') {
       navigation.navigate('OrganizationList', {
         organizations: outcome.organizations,
-        setOrganization: (picked) => {
-          const organization = picked as Organization;
+        setOrganization: (organization) => {
           setChosen(organization);
           resetFor(organization);
         },

@@ -126,7 +126,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
     else if (outcome.kind === 'several') {
       navigation.navigate('OrganizationList', {
         organizations: outcome.organizations,
-        setOrganization: (organization) => setChosen(organization as Organization),
+        setOrganization: (organization) => setChosen(organization),
       });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

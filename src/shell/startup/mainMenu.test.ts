@@ -1,9 +1,10 @@
 import type { CommunitySettings, CustomPage } from '../../api/records';
 import type { MainMenuItem, ToggledScreensMap } from '../../state/types';
 import { filterMenuItems, getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems } from './mainMenu';
-import { BookingsScreen } from '../../booking/search/BookingsScreen';
-import { CustomPagesScreen, FeedStack } from '../placeholders/community';
-import { AccountStack, GetHelpStackNavigator } from '../placeholders/helpdesk';
+import { AccountStack } from '../../account';
+import { BookingsScreen } from '../../booking';
+import { CustomPagesScreen, FeedStack } from '../../community';
+import { GetHelpStackNavigator } from '../../helpdesk';
 
 const allOn: ToggledScreensMap = {
   events: true,

@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import type { Amenity, CommunitySettings, CustomPage, IssueOption } from '../../api/records';
 import type { IssueOptionGroups, MainMenuItem, ToggledScreensMap } from '../../state/types';
 import { fa4ToFa5 } from '../../util/fa4ToFa5';
-import { BookingsScreen } from '../../booking/search/BookingsScreen';
-import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from '../placeholders/community';
-import { AccountStack, GetHelpStackNavigator, InvoicesScreen } from '../placeholders/helpdesk';
-import { ShopScreen, StoresScreen } from '../placeholders/shop';
+import { AccountStack, InvoicesScreen } from '../../account';
+import { BookingsScreen } from '../../booking';
+import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from '../../community';
+import { GetHelpStackNavigator } from '../../helpdesk';
+import { ShopScreen, StoresScreen } from '../../shop';
 
 type TabScreen = ComponentType<never>;
 
