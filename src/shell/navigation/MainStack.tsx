@@ -1,18 +1,15 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
+import { DoorAccessIntegrationContext } from '../../door-access';
 import { useAppSelector } from '../../state/hooks';
 import { StyledContainer } from '../../ui';
+import { MENU_SCREENS, ROOT_ROUTE_SCREENS as screens } from '../features';
 import { LocationsListModal } from '../header/LocationsListModal';
-import type { RootStackParamList } from './navigationTypes';
-import { BookingCreateFlowStackNavigator, BookingUpdateFlowStackNavigator, ResourceFilterModal } from '../../booking';
-import { BenefitDetailsScreen, CompanyDetailsStackNavigator, EventDetailsScreen, InboxStack, MemberDetailsScreen } from '../../community';
-import { DoorAccessIntegrationContext, UnlockDoorStackNavigator } from '../../door-access';
-import { HowToScreen } from '../../helpdesk';
-import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen } from '../../shop';
-import { LoadingAppContext } from '../startup/LoadingAppContext';
-import { TabNavigatorScreen } from './TabNavigatorScreen';
 import { TagsFilterModal } from '../header/TagsFilterModal';
+import { LoadingAppContext } from '../startup/LoadingAppContext';
+import type { RootStackParamList } from './navigationTypes';
+import { TabNavigatorScreen } from './TabNavigatorScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,34 +29,36 @@ function Tabs() {
 
 /**
  * The signed-in side of the navigation root: start-up loading, then the root stack with the tabs and every
- * route presented over them. "Inbox" tells apart the inboxes that notifications open by their `key`.
+ * route presented over them, in the order and with the presentation the shell gives them; the features'
+ * screens come from the app's composition. "Inbox" tells apart the inboxes that notifications open by their
+ * `key`.
  */
 export function Navigator() {
   const { integration } = useContext(DoorAccessIntegrationContext);
   const unlockRouteExists = !integration || !integration.disabled;
   return (
-    <LoadingAppContext>
+    <LoadingAppContext menuScreens={MENU_SCREENS}>
       <StyledContainer>
         <RootStack.Navigator initialRouteName="Tab" screenOptions={MODAL}>
           <RootStack.Screen name="Tab" component={Tabs} options={{ presentation: 'card', headerShown: false }} />
           <RootStack.Screen name="LocationsList" component={LocationsListModal} />
-          <RootStack.Screen name="HowTo" component={HowToScreen} />
+          <RootStack.Screen name="HowTo" component={screens.HowTo} />
           <RootStack.Screen name="TagsFilter" component={TagsFilterModal} />
-          <RootStack.Screen name="MemberDetails" component={MemberDetailsScreen} />
-          <RootStack.Screen name="CompanyDetails" component={CompanyDetailsStackNavigator} />
-          <RootStack.Screen name="BenefitDetails" component={BenefitDetailsScreen} />
-          <RootStack.Screen name="EventDetails" component={EventDetailsScreen} />
-          <RootStack.Screen name="ResourceFilter" component={ResourceFilterModal} />
-          <RootStack.Screen name="ResourceBookingCreateFlow" component={BookingCreateFlowStackNavigator} options={MODAL_WITHOUT_SWIPE_BACK} />
-          <RootStack.Screen name="ResourceBookingUpdateFlow" component={BookingUpdateFlowStackNavigator} options={MODAL_WITHOUT_SWIPE_BACK} />
-          <RootStack.Screen name="Inbox" component={InboxStack} options={MODAL_WITHOUT_SWIPE_BACK} getId={inboxId} />
-          <RootStack.Screen name="OrderFilter" component={OrderFilterModal} />
+          <RootStack.Screen name="MemberDetails" component={screens.MemberDetails} />
+          <RootStack.Screen name="CompanyDetails" component={screens.CompanyDetails} />
+          <RootStack.Screen name="BenefitDetails" component={screens.BenefitDetails} />
+          <RootStack.Screen name="EventDetails" component={screens.EventDetails} />
+          <RootStack.Screen name="ResourceFilter" component={screens.ResourceFilter} />
+          <RootStack.Screen name="ResourceBookingCreateFlow" component={screens.ResourceBookingCreateFlow} options={MODAL_WITHOUT_SWIPE_BACK} />
+          <RootStack.Screen name="ResourceBookingUpdateFlow" component={screens.ResourceBookingUpdateFlow} options={MODAL_WITHOUT_SWIPE_BACK} />
+          <RootStack.Screen name="Inbox" component={screens.Inbox} options={MODAL_WITHOUT_SWIPE_BACK} getId={inboxId} />
+          <RootStack.Screen name="OrderFilter" component={screens.OrderFilter} />
           {unlockRouteExists ? (
-            <RootStack.Screen name="UnlockDoorStackNavigator" component={UnlockDoorStackNavigator} options={MODAL_WITHOUT_SWIPE_BACK} />
+            <RootStack.Screen name="UnlockDoorStackNavigator" component={screens.UnlockDoorStackNavigator} options={MODAL_WITHOUT_SWIPE_BACK} />
           ) : null}
-          <RootStack.Screen name="PlanDetails" component={PlanDetailsScreen} options={MODAL_WITH_HEADER} />
-          <RootStack.Screen name="ShopCart" component={CartScreen} />
-          <RootStack.Screen name="ShopCheckout" component={ShopCheckoutScreen} />
+          <RootStack.Screen name="PlanDetails" component={screens.PlanDetails} options={MODAL_WITH_HEADER} />
+          <RootStack.Screen name="ShopCart" component={screens.ShopCart} />
+          <RootStack.Screen name="ShopCheckout" component={screens.ShopCheckout} />
         </RootStack.Navigator>
       </StyledContainer>
     </LoadingAppContext>

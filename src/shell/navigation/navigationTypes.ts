@@ -43,7 +43,7 @@ export interface TagsFilterParams {
 }
 
 /** The shell's own routes of the root stack: the tabs and the two pickers. */
-type ShellRootParamList = {
+export type ShellRootParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   LocationsList: LocationsListParams;
   TagsFilter: TagsFilterParams;
@@ -55,6 +55,9 @@ export type RootStackParamList = ShellRootParamList &
   BookingRootParamList &
   ShopRootParamList &
   DoorAccessRootParamList;
+
+/** The routes of the root stack whose screens the features give. */
+export type FeatureRootRoute = Exclude<keyof RootStackParamList, keyof ShellRootParamList>;
 
 export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 
