@@ -6,8 +6,7 @@ import { clearFaults, resetSandbox, sandboxUrl, setFault } from '../../../jest/s
 import { CheckinService } from '../../api/services/CheckinService';
 import { BEN, signInAs, workspacePath } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
-import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access/DoorAccessIntegrationContext';
-import { STATUS, type DoorAccessIntegration } from '../../door-access/types';
+import { DEFAULT_DOOR_ACCESS_CONTEXT, type DoorAccessIntegration, DoorAccessIntegrationContext, STATUS } from '../../door-access';
 import { appStore } from '../../state/store';
 import { renderInStore, resetAppStore } from '../../ui/testSupport';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';

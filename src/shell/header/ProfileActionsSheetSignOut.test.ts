@@ -1,4 +1,4 @@
-import { STATUS, type DoorAccessIntegration } from '../../door-access/types';
+import { STATUS, type DoorAccessIntegration } from '../../door-access';
 import { signOutAfterConfirmation, type SignOutSteps } from './ProfileActionsSheetSignOut';
 
 function steps(overrides: Partial<SignOutSteps> = {}): SignOutSteps & { [K in 'confirm' | 'showFailure' | 'signOut' | 'showSignOutFailure']: jest.Mock } {

@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access';
-import type { DoorAccessIntegration } from '../../door-access/types';
+import { DEFAULT_DOOR_ACCESS_CONTEXT, type DoorAccessIntegration, DoorAccessIntegrationContext } from '../../door-access';
 import type { MainMenuItem } from '../../state/types';
 import { StoreRoot } from '../../ui/testSupport';
 import { Text } from '../../ui';
