@@ -65,7 +65,7 @@ export { cleanUpImgTags } from './cleanUpImgTags';
 export { OPENABLE_LINK_SCHEMES, openableLink, openLink } from './openLink';
 export { useScreenFocus } from './useScreenFocus';
 export { tabPageParams, type TabScreenProps } from './tabPageParams';
-export { placeholderScreen, placeholderTestId, ScreenPlaceholder, TabPagePlaceholder, tabPagePlaceholder } from './PlaceholderScreen';
+export { placeholderScreen, placeholderTestId, ScreenPlaceholder, TabPagePlaceholder, tabPagePlaceholder } from './ScreenPlaceholder';
 
 export { Card, type CardProps } from './Card';
 export { calculateMaxIconsToShow, IconListResponsive, type IconListResponsiveProps } from './IconListResponsive';

@@ -19,7 +19,7 @@ import { LocationsListModal } from './LocationsListModal';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';
 import { CustomHeader } from './CustomHeader';
-import { selectedWorkspaceName } from './TopHeaderWorkspace';
+import { selectedWorkspaceName } from './selectedWorkspaceName';
 
 const KINGS_CROSS: Office = { _id: 'office-london', name: 'Kings Cross', isOpen: true };
 const HUDSON_YARDS: Office = { _id: 'office-newyork', name: 'Hudson Yards', isOpen: true };

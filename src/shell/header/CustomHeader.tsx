@@ -13,8 +13,8 @@ import { ColorPalette } from '../../util/palette';
 import { signOut } from '../session/credentials';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { ProfileActionsBottomSheet } from './ProfileActionsBottomSheet';
-import { useSignOutDialogs } from './ProfileActionsSheetDialogs';
-import { selectedWorkspaceName } from './TopHeaderWorkspace';
+import { useSignOutDialogs } from './useSignOutDialogs';
+import { selectedWorkspaceName } from './selectedWorkspaceName';
 
 export interface CustomHeaderProps {
   /** The navigation of the hosting tab screen (default: the screen's own). */

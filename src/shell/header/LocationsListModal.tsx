@@ -11,7 +11,7 @@ import type { SelectedOffice } from '../../state/types';
 import { Icon, ItemPickerList, ListItem, ListLoadingPlaceholder, ModalConfirmationButton, SafeArea, SearchBarHeader, Text } from '../../ui';
 import { ColorPalette } from '../../util/palette';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import { selectedOfficeId } from './TopHeaderWorkspace';
+import { selectedOfficeId } from './selectedWorkspaceName';
 
 /** The fields of the offices the picker asks for. */
 export const OFFICE_FIELDS = ['_id', 'name', 'isOpen', 'timezone', 'businessHours'];

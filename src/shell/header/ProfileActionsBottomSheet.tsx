@@ -7,8 +7,8 @@ import type { UserContext } from '../../state/types';
 import { Button, PADDING_HORIZONTAL, StyledContainer, Text } from '../../ui';
 import { ColorPalette } from '../../util/palette';
 import { useCheckinState } from './checkinState';
-import type { SignOutDialogs } from './ProfileActionsSheetDialogs';
-import { signOutAfterConfirmation } from './ProfileActionsSheetSignOut';
+import type { SignOutDialogs } from './useSignOutDialogs';
+import { signOutAfterConfirmation } from './signOutAfterConfirmation';
 
 export interface ProfileActionsBottomSheetProps {
   /** Closes the bottom sheet. */
