@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SelectedOffice } from '../../state/types';
 import { Icon, ItemPickerList, ListItem, ListLoadingPlaceholder, ModalConfirmationButton, SafeArea, SearchBarHeader, Text } from '../../ui';
 import { ColorPalette } from '../../util/palette';
-import type { RootStackParamList } from '../navigation/navigationTypes';
+import type { RootStackScreenProps } from '../navigation/navigationTypes';
 import { selectedOfficeId } from './selectedWorkspaceName';
 
 /** The fields of the offices the picker asks for. */
@@ -22,7 +21,7 @@ const PLACEHOLDER_ROWS = 3;
 const PLACEHOLDER_ROW_HEIGHT = 18;
 const PLACEHOLDER_PADDING = 10;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LocationsList'>;
+type Props = RootStackScreenProps<'LocationsList'>;
 
 /** The offices whose name contains `text`, ignoring case; an empty text keeps all. */
 export function filterOffices(offices: Office[], text: string): Office[] {
