@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,16 +5,16 @@ import { useStore } from 'react-redux';
 
 import type { Profile } from '../api/records';
 import { useService } from '../api/useService';
-import { BookedTab } from '../booking/my-bookings/BookedTab';
+import { BookedTab } from '../booking';
 import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
-import type { AccountStackParamList, AccountSubTabId } from '../shell/navigation/navigationTypes';
-import { CustomHeader } from '../shell/header/CustomHeader';
+import { CustomHeader } from '../shell';
 import type { RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
 import { PageScreenHeader, PADDING_HORIZONTAL, SafeArea, Text, type SubPage } from '../ui';
 import { ColorPalette } from '../util/palette';
+import type { AccountStackScreenProps, AccountSubTabId } from './routes';
 
-export type AccountScreenProps = NativeStackScreenProps<AccountStackParamList, 'Account'>;
+export type AccountScreenProps = AccountStackScreenProps<'Account'>;
 
 const DEFAULT_SUB_TAB: AccountSubTabId = 'profile';
 const PLACEHOLDER_MARGIN = 24;

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { FALLBACK_LANGUAGE, getDeviceLocale } from '../shell/i18n/deviceLocale';
 import type { RootState } from '../state/store';
+import { FALLBACK_LANGUAGE, getDeviceLocale } from '../util/deviceLocale';
 
 const OFFERED_BY_DEFAULT = [FALLBACK_LANGUAGE];
 

@@ -3,10 +3,10 @@
  * English texts as the screens write them; small records (resources, occurrences, offices, bookings, fees,
  * guests) and times in the sandbox's London workspace.
  */
+import i18n from 'i18next';
 import { DateTime, Settings } from 'luxon';
 
 import type { Booking, BookingFee, BookingOccurrence, CancellationCondition, Member, Office, Rate, Resource, Visitor } from '../api/records';
-import i18n, { DEFAULT_LANGUAGE } from '../shell/i18n/i18n';
 import type { OfficesMap } from '../state/types';
 import { formatCurrency } from '../ui/useFormatCurrency';
 import type { PriceSummaryFormatting } from './rules/priceSummary';
@@ -53,19 +53,23 @@ export function officesMapOf(...offices: Office[]): OfficesMap {
 /** US dollars in US English ("$20.00"). */
 export const usd = (amount: number) => formatCurrency(amount, 'USD', 'en-US');
 
-/** The app's translation; with no dictionary loaded it writes the English source texts. */
+/**
+ * The app's translation (i18next's one instance, which the app sets up and the test set-up loads); with no
+ * dictionary loaded it writes the English source texts.
+ */
 export const t: Translate = (key, params) => i18n.t(key, params);
 
 export const english: PriceSummaryFormatting = { formatCurrency: usd, t };
 
-/** Runs `body` in `language` with `dictionary` loaded, then goes back to the default language. */
+/** Runs `body` in `language` with `dictionary` loaded, then goes back to the language that was on. */
 export async function inLanguage<T>(language: string, dictionary: Record<string, string>, body: () => T): Promise<T> {
+  const before = i18n.language;
   i18n.addResourceBundle(language, 'translation', dictionary, true, true);
   await i18n.changeLanguage(language);
   try {
     return body();
   } finally {
-    await i18n.changeLanguage(DEFAULT_LANGUAGE);
+    await i18n.changeLanguage(before);
   }
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BuildConfiguration } from '../config/buildConfiguration';
-import { DoorAccessIntegrationProvider } from '../door-access/DoorAccessIntegrationProvider';
+import { DoorAccessIntegrationProvider } from '../door-access';
 import { appStore } from '../state/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AlertHandler } from './hosts/AlertHandler';

@@ -40,6 +40,9 @@ import {
 } from './loading';
 import { initialOrganizationSlug } from './slices/organization';
 import { createAppStore, type RootState } from './store';
+// After the store: the slice's loaders reach the store's module, which must come first.
+import { setOrderFilter } from './slices/order';
+import type { MainMenuItem } from './types';
 
 const office = { _id: 'o1', name: 'Harbour House', timezone: 'Europe/Dublin' };
 const TabScreen = () => null;
@@ -325,6 +328,34 @@ describe('plain-value check', () => {
     const store = createAppStore();
     store.dispatch({ type: 'some/action', payload: TabScreen });
     expect(reported().some((message) => message.includes('non-serializable'))).toBe(true);
+  });
+
+  // Only the menu entries' screens may be components; a function or another object that is no plain data
+  // anywhere else in the store's own actions is reported, with its path.
+  const notPlain = () => undefined;
+  class MenuEntry {
+    title = 'Shop';
+  }
+  it.each<[string, Parameters<ReturnType<typeof createAppStore>['dispatch']>[0], string]>([
+    ['a function beside a menu entry\'s screen', setMainMenu({ mainMenu: [{ id: 'dashboard', navigationComponent: TabScreen, onPress: notPlain } as MainMenuItem] }), 'payload.data.mainMenu.data.0.onPress'],
+    ['a function in the server menu', setMainMenu({ mainMenu: [], serverMenu: { dashboard: { title: 'Home', icon: notPlain as unknown as string } } }), 'payload.data.serverMenu.data.dashboard.icon'],
+    ['a class instance in the organization', setOrganization({ organization: { settings: { community: { menu: { shop: new MenuEntry() } } } } }), 'payload.data.organization.settings.community.menu.shop'],
+    ['a function in the selected office', setOffice({ office: { _id: 'o1', name: notPlain as unknown as string } }), 'payload.data.office.name'],
+    ['a function in the offices map', setOfficesMap({ offices: { o1: { ...office, timezone: notPlain as unknown as string } } }), 'payload.data.officesMap.o1.timezone'],
+    ['a Map as the user context', setUserContext({ userContext: { member: new Map() as unknown as string } }), 'payload.data.userContext.member'],
+    ['a function as the token', setAuth({ token: notPlain as unknown as string }), 'payload.data.token'],
+    ['a promise in the feature toggles', setToggledScreens({ screens: { events: Promise.resolve(true) } }), 'payload.data.screens.events'],
+    ['a function in the resource filter', setResourceFilter({ start: notPlain as unknown as string, end: 'b' }), 'payload.start'],
+  ])('reports %s', (_name, action, path) => {
+    createAppStore().dispatch(action);
+    expect(reported().some((message) => message.includes('in an action') && message.includes(`\`${path}\``))).toBe(true);
+  });
+
+  it('accepts dates in an action and in the state', () => {
+    const store = createAppStore();
+    store.dispatch(setOrderFilter({ fromDeliveryTime: new Date('2024-03-01T00:00:00Z'), toDeliveryTime: new Date('2024-05-01T23:59:59Z') }));
+    expect(store.getState().order.filter.fromDeliveryTime).toEqual(new Date('2024-03-01T00:00:00Z'));
+    expect(reported()).toEqual([]);
   });
 
   it('reports a value that is not plain in state outside the skipped paths, and changes nothing', () => {

@@ -54,26 +54,19 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   return sliceReducers(state, action);
 }
 
-/** Actions whose payloads are not checked for plain values (menu entries carry their screen components). */
-export const UNCHECKED_ACTION_TYPES = [
-  ActionTypes.SET_RESOURCE_TYPES,
-  ActionTypes.SET_OFFICES_MAP,
-  ActionTypes.EXTEND_ICONS,
-  ActionTypes.SET_FLOORS,
-  ActionTypes.SET_AMENITIES_MAP,
-  ActionTypes.SET_ORGANIZATION,
-  ActionTypes.SET_OFFICE,
-  ActionTypes.SET_USER_CONTEXT,
-  ActionTypes.SET_ISSUE_OPTIONS,
-  ActionTypes.SET_MEMBER_FEATURES,
-  ActionTypes.SET_MAIN_MENU,
-  ActionTypes.SET_AUTH,
-  ActionTypes.SET_RESOURCE_FILTER,
-  ActionTypes.SET_TOGGLED_SCREENS,
-];
+/**
+ * The paths where a value that is not plain data may stand: the screens of the main menu's entries
+ * (`navigationComponent`), in the action that stores the menu and in the state. The check covers every
+ * other path of every action and of the state.
+ */
+const MENU_ENTRY_SCREEN_PATH = /^payload\.data\.mainMenu\.data\.\d+\.navigationComponent$/;
+const STORED_MENU_ENTRY_SCREEN_PATH = /^context\.mainMenu\.data\.\d+\.navigationComponent$/;
 
-/** State below these paths is not checked for plain values. */
-export const UNCHECKED_STATE_PATHS = ['organization.settings.community.menu', 'context.mainMenu', 'context.serverMenu'];
+/** Action paths not checked: the loaders' arguments (as Redux Toolkit leaves them), and the menu's screens. */
+export const UNCHECKED_ACTION_PATHS: (string | RegExp)[] = ['meta.arg', 'meta.baseQueryMeta', MENU_ENTRY_SCREEN_PATH];
+
+/** State paths not checked: the stored menu's screens. */
+export const UNCHECKED_STATE_PATHS: (string | RegExp)[] = [STORED_MENU_ENTRY_SCREEN_PATH];
 
 /** Plain data, and dates. */
 export function isPlainValue(value: unknown): boolean {
@@ -89,7 +82,7 @@ export function createAppStore(preloadedState?: RootState) {
       getDefaultMiddleware({
         serializableCheck: {
           isSerializable: isPlainValue,
-          ignoredActions: UNCHECKED_ACTION_TYPES,
+          ignoredActionPaths: UNCHECKED_ACTION_PATHS,
           ignoredPaths: UNCHECKED_STATE_PATHS,
         },
       }),

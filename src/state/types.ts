@@ -69,6 +69,14 @@ export interface MainMenuItem extends ServerMenuEntry, Partial<Omit<CustomPage, 
   navigationComponent: ComponentType<never>;
 }
 
+/** A menu entry as its tab receives it: its fields without its screen (route params stay plain data). */
+export type TabPage = Omit<MainMenuItem, 'navigationComponent'>;
+
+/** What every tab receives as its route parameters: its own menu entry. */
+export interface TabParams {
+  page?: TabPage;
+}
+
 /** The ticket options grouped by their category, in the service's order. */
 export type IssueOptionGroups = Partial<Record<IssueOptionCategory, IssueOption[]>>;
 

@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { BottomSheetHandler } from '../shell/hosts/BottomSheetHandler';
+import { BottomSheetHandler } from '../shell';
 import { CustomListItem } from './CustomListItem';
 import { ItemPickerList } from './ItemPickerList';
 import { ListPicker } from './ListPicker';

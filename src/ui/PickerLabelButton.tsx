@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBottomSheet } from '../shell/hosts/BottomSheetHandler';
 import { ColorPalette } from '../util/palette';
+import { type BottomSheetHeight, useBottomSheet } from './bottomSheet';
 import { Icon } from './Icon';
 import { notImplemented } from './notImplemented';
 import { textOfChildren } from './textOfChildren';
 
 /** A sheet height in points, or a whole percentage of the screen height ("30%"). */
-export type SheetHeight = number | `${number}%`;
+export type SheetHeight = BottomSheetHeight;
 
 export interface PickerLabelButtonProps<V> {
   value?: V;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { platformLook } from './platformLook';
 
 /** One shape of a skeleton, in the skeleton's own coordinates. */
 export interface SkeletonRect {
@@ -47,7 +47,7 @@ export function SkeletonPlaceholder({ width, height, rects, speed, foregroundCol
         toValue: 1,
         duration: speed * MS_PER_SECOND,
         easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: platformLook.useNativeDriver,
       }),
     );
     sweep.start();

@@ -3,7 +3,7 @@ import '../../jest/setup-ui';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { BottomSheetHandler } from '../shell/hosts/BottomSheetHandler';
+import { BottomSheetHandler } from '../shell';
 import { FilterHeader } from './FilterHeader';
 import { ItemPickerList } from './ItemPickerList';
 import { ListPickerSheet } from './ListPickerSheet';

@@ -40,6 +40,14 @@ export { ContentHeader, type ContentHeaderProps } from './ContentHeader';
 export { PageScreenHeader, takeRequestedTab, type PageScreenHeaderProps } from './PageScreenHeader';
 export { Tabs, type SubPage, type TabsProps } from './Tabs';
 
+export {
+  type BottomSheetContextValue,
+  type BottomSheetHeight,
+  type BottomSheetOptions,
+  BottomSheetProvider,
+  COLLAPSED_HEIGHT,
+  useBottomSheet,
+} from './bottomSheet';
 export { DEFAULT_SHEET_HEIGHT, PickerLabelButton, type PickerLabelButtonProps, type SheetHeight } from './PickerLabelButton';
 export { LIST_PICKER_SHEET_HEIGHT, ListPicker, type ListPickerProps } from './ListPicker';
 export { ListPickerSheet, type ListPickerSheetProps } from './ListPickerSheet';
@@ -56,6 +64,8 @@ export { HTMLRenderer } from './HTMLRenderer';
 export { cleanUpImgTags } from './cleanUpImgTags';
 export { OPENABLE_LINK_SCHEMES, openableLink, openLink } from './openLink';
 export { useScreenFocus } from './useScreenFocus';
+export { tabPageParams, type TabScreenProps } from './tabPageParams';
+export { placeholderScreen, placeholderTestId, ScreenPlaceholder, TabPagePlaceholder, tabPagePlaceholder } from './ScreenPlaceholder';
 
 export { Card, type CardProps } from './Card';
 export { calculateMaxIconsToShow, IconListResponsive, type IconListResponsiveProps } from './IconListResponsive';

@@ -14,4 +14,13 @@ export const platformLook: PlatformLook = {
   pressedCardOpacity: 0.2,
   badgeVerticalPadding: 0,
   detailsHeaderGradient: true,
+  useNativeDriver: true,
+  keyboardAvoidingBehavior: 'padding',
+  sheetContentPanning: true,
+  tabBarHeight: { aboveHomeIndicator: 120, withoutHomeIndicator: 90 },
+  tabBarShadow: { shadowColor: '#000', shadowOffset: { width: 0, height: 10 }, shadowOpacity: 0.6, shadowRadius: 12 },
+  tabBarAlwaysPassesTouches: true,
+  headerRowMarginTop: 0,
+  headerButtonsMarginTop: -3,
+  profileSheetHeight: { aboveHomeIndicator: '22%', withoutHomeIndicator: '25%' },
 };

@@ -1,8 +1,10 @@
+import { OFFSET } from './layout';
 import type { PlatformLook } from './platformLook';
 
 /**
  * The web takes the Android look, except that text keeps the browser's system font stack (a named
- * font that the page does not load would fall back to the browser's serif face).
+ * font that the page does not load would fall back to the browser's serif face), and that animations run
+ * in JS: the browser has no native driver.
  */
 export const platformLook: PlatformLook = {
   isIOS: false,
@@ -18,4 +20,13 @@ export const platformLook: PlatformLook = {
   pressedCardOpacity: 1,
   badgeVerticalPadding: 5,
   detailsHeaderGradient: false,
+  useNativeDriver: false,
+  keyboardAvoidingBehavior: undefined,
+  sheetContentPanning: false,
+  tabBarHeight: { aboveHomeIndicator: 90, withoutHomeIndicator: 90 },
+  tabBarShadow: { elevation: 11 },
+  tabBarAlwaysPassesTouches: false,
+  headerRowMarginTop: OFFSET.XXS,
+  headerButtonsMarginTop: 0,
+  profileSheetHeight: { aboveHomeIndicator: '27%', withoutHomeIndicator: '27%' },
 };

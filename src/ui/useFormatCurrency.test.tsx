@@ -1,13 +1,14 @@
 import '../../jest/setup-ui';
 
 import { act, renderHook } from '@testing-library/react-native';
+import i18n from 'i18next';
 
-import i18n from '../shell/i18n/i18n';
 import { setOrganization } from '../state/actions';
 import { appStore } from '../state/store';
 import { resetAppStore, StoreRoot } from './ui.testkit';
 import { formatCurrency, useFormatCurrency } from './useFormatCurrency';
 
+// `i18n` is the app's translation instance: i18next's one instance, which the test set-up loads.
 // Intl puts no-break spaces between amount and symbol in many languages.
 const NBSP = '\u00a0';
 const NNBSP = '\u202f';

@@ -1,12 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CancellationCondition, Rate } from '../../api/records';
 import { useService } from '../../api/useService';
-import { useBottomSheet } from '../../shell/hosts/BottomSheetHandler';
 import { useAppSelector } from '../../state/hooks';
 import {
   BottomButtonWrapper,
@@ -17,15 +14,15 @@ import {
   ReadMoreText,
   RoundedImage,
   Text,
+  useBottomSheet,
   useFormatCurrency,
 } from '../../ui';
 import { elevationShadowStyle, getImageURI, textToColor } from '../../util';
 import { ColorPalette } from '../../util/palette';
 import { AmenityList } from '../manage/AmenityList';
-import type { BookingCreateFlowParamList } from './BookingCreateFlowStackNavigator';
 import { BookingHeader } from './BookingHeader';
 import { bookingResourceInfoOf, floorNameOf, locationTextOf } from '../my-bookings/bookingResourceInfo';
-import type { AvailabilityDetailsParams } from '../routes';
+import type { AvailabilityDetailsParams, BookingCreateFlowScreenProps } from '../routes';
 import { resolveZone } from '../rules/bookingTime';
 import { getCancellationRulesFromPolicy } from '../rules/cancellationRules';
 import { detailsButtonContent } from './detailsButton';
@@ -68,11 +65,10 @@ function BookButton({ onPress }: { onPress: () => void }) {
  * its description and amenities; "Book" for the edit screen and, for a resource with a rate, "Details" for
  * the price sheet with the rate's cancellation policy.
  */
-export function AvailabilityDetailsScreen() {
+export function AvailabilityDetailsScreen({ navigation, route }: BookingCreateFlowScreenProps<'AvailabilityDetails'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NativeStackNavigationProp<BookingCreateFlowParamList>>();
-  const { item, occurrences = [] } = useRoute().params as AvailabilityDetailsParams;
+  const { item, occurrences = [] } = route.params;
   const officesMap = useAppSelector((state) => state.context.officesMap);
   const floors = useAppSelector((state) => state.context.floors.data);
   const window = useAppSelector((state) => state.filters.resource);

@@ -1,16 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { BookingCreateFlowParamList } from '../routes';
 import { AvailabilityDetailsScreen } from './AvailabilityDetailsScreen';
-import type { AvailabilityDetailsParams } from '../routes';
-import { BookingEditScreen, type BookingEditParams } from './BookingEditScreen';
-import { BookingSummaryScreen, type BookingSummaryParams } from './BookingSummaryScreen';
-
-/** The routes of the create flow (the edit and summary routes are the update flow's too). */
-export type BookingCreateFlowParamList = {
-  AvailabilityDetails: AvailabilityDetailsParams;
-  BookingEdit: BookingEditParams;
-  BookingSummary: BookingSummaryParams;
-};
+import { BookingEditScreen } from './BookingEditScreen';
+import { BookingSummaryScreen } from './BookingSummaryScreen';
 
 const CreateFlow = createNativeStackNavigator<BookingCreateFlowParamList>();
 

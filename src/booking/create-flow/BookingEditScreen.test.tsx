@@ -1,6 +1,6 @@
 import '../../../jest/setup-ui';
 
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -14,18 +14,18 @@ import { setResourceFilter } from '../../state/slices/filters';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
 import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
-import { BookingEditScreen, type BookingEditParams } from './BookingEditScreen';
-import type { BookingSummaryParams } from './BookingSummaryScreen';
+import type { BookingChangeParamList, BookingChangeScreenProps, BookingEditParams, BookingSummaryParams } from '../routes';
+import { BookingEditScreen } from './BookingEditScreen';
 
 // The edit screen over the sandbox, with the summary answers held back so that they can arrive out of order.
 
 const LONDON = 'Europe/London';
 const PARAMS: BookingEditParams = { resource: { id: 'res-phone-booth', name: 'Phone Booth', timezone: LONDON, allDay: false } };
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BookingChangeParamList>();
 let summaryParams: BookingSummaryParams | undefined;
 
-function SummaryPage({ route }: { route: RouteProp<ParamListBase> }) {
-  summaryParams = route.params as BookingSummaryParams;
+function SummaryPage({ route }: BookingChangeScreenProps<'BookingSummary'>) {
+  summaryParams = route.params;
   return <Text>Summary page</Text>;
 }
 

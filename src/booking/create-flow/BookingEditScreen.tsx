@@ -1,13 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Booking, BookingOccurrence, BookingSummaryRecord } from '../../api/records';
+import type { BookingOccurrence, BookingSummaryRecord } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../shell/sign-in/SignInKeyboard';
 import { useAppSelector } from '../../state/hooks';
 import {
   AccordionListItem,
@@ -21,11 +18,11 @@ import {
   Text,
   TitleScreenHeader,
 } from '../../ui';
+import { platformLook } from '../../ui/platformLook';
 import { ColorPalette } from '../../util/palette';
 import { isEditingBooking, toDraft, type BookingDraft } from './bookingDraft';
 import { BookingAttendees } from './BookingAttendees';
-import type { BookingResourceInfo } from '../my-bookings/bookingResourceInfo';
-import type { BookingSummaryParams } from './BookingSummaryScreen';
+import type { BookingChangeScreenProps } from '../routes';
 import { resolveZone } from '../rules/bookingTime';
 import {
   changeDuration,
@@ -46,14 +43,6 @@ import { Timeline } from '../search/Timeline';
 import { TotalRow } from './TotalRow';
 import { useFormatPriceSummary } from './useFormatPriceSummary';
 
-/** "BookingEdit" of both booking flows: the resource, and the booking when an existing one is changed. */
-export interface BookingEditParams {
-  resource: BookingResourceInfo;
-  booking?: Booking;
-}
-
-type EditFlowParamList = { BookingEdit: BookingEditParams; BookingSummary: BookingSummaryParams };
-
 const HEADER_GAP = 15;
 const TIMELINE_HEIGHT = 80;
 const START_WIDTH = '60%';
@@ -69,10 +58,9 @@ const PLACEHOLDER_BAR_SPACE = 8;
  * it, so the summary confirmed is always the one of the choices on the screen. The screen works on its own
  * copy of the booking: nothing chosen here reaches the record it was given.
  */
-export function BookingEditScreen() {
+export function BookingEditScreen({ navigation, route }: BookingChangeScreenProps<'BookingEdit'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<EditFlowParamList>>();
-  const { resource, booking } = useRoute().params as BookingEditParams;
+  const { resource, booking } = route.params;
   const userContext = useAppSelector((state) => state.context.userContext);
   const resourceFilter = useAppSelector((state) => state.filters.resource);
   const formatPriceSummary = useFormatPriceSummary();
@@ -246,7 +234,7 @@ export function BookingEditScreen() {
         title={editing ? t('Edit Booking') : t('Book {name}', { name: resource.name ?? '' })}
         onDismiss={() => navigation.goBack()}
       />
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={platformLook.keyboardAvoidingBehavior}>
         <ScrollView style={{ marginTop: HEADER_GAP }} contentContainerStyle={{ paddingHorizontal: PADDING_HORIZONTAL }}>
           <AccordionListItem title={t('General')} isInitialStateOpen>
             {generalView}

@@ -1,6 +1,6 @@
 import '../../../jest/setup-ui';
 
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type NavigatorScreenParams, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -12,7 +12,7 @@ import { setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
 import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
-import type { BookingSummaryParams } from './BookingSummaryScreen';
+import type { BookingChangeParamList, BookingSummaryParams } from '../routes';
 import { BookingSummaryScreen } from './BookingSummaryScreen';
 import { buildSummaryRequest } from './summaryRequests';
 
@@ -20,7 +20,7 @@ import { buildSummaryRequest } from './summaryRequests';
 
 const LONDON = 'Europe/London';
 const REFUSAL = 'Phone Booth is already booked at that time.';
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ Tab: NavigatorScreenParams<ParamListBase> | undefined } & BookingChangeParamList>();
 let tabParams: unknown;
 
 function TabPage({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,34 +1,23 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BillingFlow, Booking, BookingSummaryRecord } from '../../api/records';
+import type { BillingFlow, Booking } from '../../api/records';
 import { useService } from '../../api/useService';
 import { useAppSelector } from '../../state/hooks';
 import { BottomButtonWrapper, Button, HTMLRenderer, OFFSET, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../../ui';
 import { ColorPalette } from '../../util/palette';
 import { getBillingFlowRule } from './billingFlowRule';
 import { BookingHeader } from './BookingHeader';
-import { locationTextOf, type BookingResourceInfo } from '../my-bookings/bookingResourceInfo';
+import { locationTextOf } from '../my-bookings/bookingResourceInfo';
+import type { BookingChangeScreenProps } from '../routes';
 import { translateCancellationRules } from '../rules/cancellationRules';
-import type { PriceTotals } from '../rules/priceSummary';
 import { bookingSaveRequest, type BookingSaveRequest } from './saveBodies';
 import { bookingSaveOutcome } from './saveOutcome';
 import { summaryContent, summaryTimes } from './summaryView';
 import { TotalRow } from './TotalRow';
 import { translateText } from '../rules/translatedText';
 import { useShowFlowOutcome } from './useShowFlowOutcome';
-
-/** "BookingSummary" of both booking flows, as the edit screen hands it on. */
-export interface BookingSummaryParams {
-  summary: BookingSummaryRecord;
-  /** The edit screen's title; absent when the field never held a text. */
-  title?: string;
-  totals: PriceTotals;
-  formattedTotals: string[];
-  resource: BookingResourceInfo;
-}
 
 const CONTENT_TOP = 12;
 const CONTENT_BOTTOM = 10;
@@ -53,11 +42,10 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
  * cancellation policy. "Confirm Booking" saves it; only a saved booking leaves the flow (for the bookings
  * sub-tab): after a refusal the member stays here, with every choice of the edit screen behind them.
  */
-export function BookingSummaryScreen() {
+export function BookingSummaryScreen({ navigation, route }: BookingChangeScreenProps<'BookingSummary'>) {
   const { t, i18n } = useTranslation();
   const showOutcome = useShowFlowOutcome();
-  const navigation = useNavigation();
-  const { summary, title, totals, formattedTotals, resource } = useRoute().params as BookingSummaryParams;
+  const { summary, title, totals, formattedTotals, resource } = route.params;
   const officesMap = useAppSelector((state) => state.context.officesMap);
   const disclaimer = useAppSelector((state) => state.organization.settings?.community?.bookingSummaryDisclaimer);
 

@@ -1,3 +1,4 @@
+// The amenities a resource (or a plan) has, as a grid of icon and title (AmenitiesList, by contrast, is the resource filter's chooser).
 import { useMemo } from 'react';
 import { View } from 'react-native';
 

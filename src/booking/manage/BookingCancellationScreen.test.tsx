@@ -4,15 +4,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, organizationPath, resetSandbox, setFault, signInAs } from '../../../jest/sandbox';
 import { BookingService } from '../../api/services/BookingService';
-import type { RootStackParamList } from '../../shell/navigation/navigationTypes';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
 import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
+import type { BookingRootParamList } from '../routes';
 import { BOOKING_DETAILS_POPULATE, cancellationItemOf } from './bookingDetails';
 import { BookingUpdateFlowStackNavigator } from './BookingUpdateFlowStackNavigator';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** The tabs, and the booking's routes over them. */
+type RootParamList = { Tab: undefined } & BookingRootParamList;
+
+const Root = createNativeStackNavigator<RootParamList>();
+const navigationRef = createNavigationContainerRef<RootParamList>();
 const REFUSAL = 'You can only change bookings of yourself or your company.';
 
 function Tabs() {

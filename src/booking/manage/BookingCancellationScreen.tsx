@@ -1,11 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { BillingFlow, Booking, BookingSummaryRecord, BookingSummaryRequest } from '../../api/records';
 import { useService } from '../../api/useService';
-import type { BookingUpdateFlowParamList } from '../../shell/navigation/navigationTypes';
 import { setAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { BottomButtonWrapper, Button, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../../ui';
@@ -13,6 +11,7 @@ import { ColorPalette } from '../../util/palette';
 import { getBillingFlowRule } from '../create-flow/billingFlowRule';
 import { BookingHeader } from '../create-flow/BookingHeader';
 import type { BookingDraft } from '../create-flow/bookingDraft';
+import type { BookingUpdateFlowScreenProps } from '../routes';
 import { ruleFeeText, translateCancellationRules } from '../rules/cancellationRules';
 import { cancellationOutcome } from '../create-flow/saveOutcome';
 import { buildCancellationSummaryRequest } from '../create-flow/summaryRequests';
@@ -22,10 +21,7 @@ import { TotalRow } from '../create-flow/TotalRow';
 import { useShowFlowOutcome } from '../create-flow/useShowFlowOutcome';
 import { useFormatPriceSummary } from '../create-flow/useFormatPriceSummary';
 
-/** The booking as the details screen loaded it, with the resource's display fields. */
-export type CancellationItem = Booking & { name?: string; size?: number; title?: string; location?: string };
-
-export type BookingCancellationScreenProps = NativeStackScreenProps<BookingUpdateFlowParamList, 'BookingCancellation'>;
+export type BookingCancellationScreenProps = BookingUpdateFlowScreenProps<'BookingCancellation'>;
 
 const CONTENT_TOP = 12;
 const CONTENT_BOTTOM = 10;
@@ -44,7 +40,7 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const showOutcome = useShowFlowOutcome();
-  const item = (route.params as { item: CancellationItem }).item;
+  const { item } = route.params;
   const formatPriceSummary = useFormatPriceSummary();
 
   const [summaryLoading, summary, summaryError, fetchSummary] = useService<BookingSummaryRecord, BookingSummaryRequest>('Booking', {

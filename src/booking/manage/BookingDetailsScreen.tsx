@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DateTime } from 'luxon';
 import { Fragment, useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View, type ViewStyle } from 'react-native';
@@ -6,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { Booking, Rate } from '../../api/records';
 import { useService } from '../../api/useService';
-import type { BookingUpdateFlowParamList } from '../../shell/navigation/navigationTypes';
 import { setAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import {
@@ -30,11 +28,11 @@ import { Extras, GeneralInfo, Recurrence, ResourceCard } from './BookingDetailSe
 import { BOOKING_DETAILS_POPULATE, bookingChangeRule, bookingExtrasOf, cancellationItemOf, detailsPeriod, editParamsOf, isRecurring } from './bookingDetails';
 import { toDraft } from '../create-flow/bookingDraft';
 import { BookingAttendees } from '../create-flow/BookingAttendees';
-import type { BookingListItem } from '../my-bookings/mapBookingItem';
+import type { BookingUpdateFlowScreenProps } from '../routes';
 import { translateText } from '../rules/translatedText';
 import { useFormatPriceSummary } from '../create-flow/useFormatPriceSummary';
 
-export type BookingDetailsScreenProps = NativeStackScreenProps<BookingUpdateFlowParamList, 'BookingDetails'>;
+export type BookingDetailsScreenProps = BookingUpdateFlowScreenProps<'BookingDetails'>;
 
 const DETAILS_TIME_FORMAT = 'LLL d, t';
 const SECTION_ELEVATION = 5;
@@ -57,7 +55,7 @@ interface Section {
 export function BookingDetailsScreen({ navigation, route }: BookingDetailsScreenProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const item = route.params?.item as BookingListItem;
+  const { item } = route.params;
   const [bookingLoading, booking, bookingError, fetchBooking] = useService<Booking, { id: string; populate: readonly string[] }>('Booking', {
     method: 'getBooking',
   });

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { BookingUpdateFlowParamList } from '../../shell/navigation/navigationTypes';
 import { BookingCancellationScreen } from './BookingCancellationScreen';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import { BookingEditScreen } from '../create-flow/BookingEditScreen';
 import { BookingSummaryScreen } from '../create-flow/BookingSummaryScreen';
+import type { BookingUpdateFlowParamList } from '../routes';
 
 const UpdateFlow = createNativeStackNavigator<BookingUpdateFlowParamList>();
 

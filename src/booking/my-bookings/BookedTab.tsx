@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,9 +12,9 @@ import { groupByDaySections } from './daySections';
 import { mapBookingItem, type BookingListItem } from './mapBookingItem';
 import { bookingListFilter, bookingListKey, UPCOMING_POPULATE, upcomingCardTime } from './myBookings';
 import { PastBookings } from './PastBookings';
+import type { BookingRootParamList } from '../routes';
 import { ResourceListCard } from '../search/ResourceListCard';
 
-const UPDATE_FLOW_ROUTE = 'ResourceBookingUpdateFlow';
 const SECTION_SPACER = 20;
 const LINE_SPACING = 14;
 const LINE_ICON_SIZE = 14;
@@ -28,14 +28,14 @@ const PAST = 1;
 /** An upcoming booking: the resource's card with the reference, the times and the office. Opens its details. */
 export const UpcomingBookingCard = memo(function UpcomingBookingCard({ item }: { item: BookingListItem }) {
   const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<BookingRootParamList>>();
   const time = upcomingCardTime(item, { locale: i18n.language });
   return (
     <ResourceListCard
       item={{ ...item }}
       accessibilityLabel={`${item.name ?? ''} #${item.reference ?? ''}`}
       testID="upcomingBooking"
-      onPress={() => navigation.navigate(UPDATE_FLOW_ROUTE, { screen: 'BookingDetails', params: { item } })}
+      onPress={() => navigation.navigate('ResourceBookingUpdateFlow', { screen: 'BookingDetails', params: { item } })}
       BadgeLabelComponent={<Text fs14 bold>{`#${item.reference ?? ''}`}</Text>}
       BottomComponent={
         <View style={{ gap: LINE_SPACING }}>

@@ -1,3 +1,4 @@
+// The resource filter's amenity chooser: every amenity as a row to tick (AmenityList, by contrast, shows the amenities a resource has).
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 

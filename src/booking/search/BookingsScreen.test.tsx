@@ -1,6 +1,5 @@
 import '../../../jest/setup-ui';
 
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,13 +9,13 @@ import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault, sign
 import type { Office } from '../../api/records';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { resourceTypes } from '../../../sandbox/seed/resources';
-import { BottomSheetProvider } from '../../shell/hosts/BottomSheetHandler';
 import { setOffice, setOfficesMap, setResourceTypes, setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
-import type { MainMenuItem } from '../../state/types';
+import type { TabParams, TabPage } from '../../state/types';
 import { Text } from '../../ui';
+import { BottomSheetProvider } from '../../ui/bottomSheet';
 import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
-import type { AvailabilityDetailsParams } from '../routes';
+import type { AvailabilityDetailsParams, BookingRootParamList, BookingRootScreenProps } from '../routes';
 import { BookingsScreen } from './BookingsScreen';
 
 // The meeting-room tab on a root stack that also holds the filter and the create flow, against the sandbox.
@@ -24,18 +23,18 @@ import { BookingsScreen } from './BookingsScreen';
 const KINGS_CROSS: Office = { _id: 'office-london', name: 'Kings Cross', isOpen: true, timezone: 'Europe/London' };
 const HUDSON_YARDS: Office = { _id: 'office-newyork', name: 'Hudson Yards', isOpen: true, timezone: 'America/New_York' };
 // The tab's menu entry as a route parameter, without its screen (plain data, as navigation state wants it).
-const MEETING_ROOMS = { id: 'calendar', title: 'Meeting Rooms' } as MainMenuItem;
+const MEETING_ROOMS: TabPage = { id: 'calendar', title: 'Meeting Rooms' };
 const FAULT_MESSAGE = 'The search service is down';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ calendar: TabParams } & BookingRootParamList>();
 const sheet = { setBottomSheetComponent: jest.fn(), open: jest.fn(), close: jest.fn() };
 let createFlowParams: AvailabilityDetailsParams | undefined;
 
 function FilterPage() {
   return <Text>Filter page</Text>;
 }
-function CreateFlowPage({ route }: { route: RouteProp<ParamListBase> }) {
-  createFlowParams = (route.params as { params?: AvailabilityDetailsParams } | undefined)?.params;
+function CreateFlowPage({ route }: BookingRootScreenProps<'ResourceBookingCreateFlow'>) {
+  createFlowParams = route.params.screen === 'AvailabilityDetails' ? route.params.params : undefined;
   return <Text>Create flow</Text>;
 }
 

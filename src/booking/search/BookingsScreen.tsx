@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { QueryArgs } from '../../api/dataService';
 import type { BookingOccurrence, Resource } from '../../api/records';
 import { useService } from '../../api/useService';
-import { CustomHeader } from '../../shell/header/CustomHeader';
+import { CustomHeader } from '../../shell';
 import { setResourceFilter } from '../../state/slices/filters';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectSelectedOffice, selectSelectedOfficeTimezone } from '../../state/selectedOffice';
@@ -21,9 +21,10 @@ import {
   PageScreenHeader,
   SCROLLVIEW_BOTTOM_NAV_OFFSET,
   Text,
+  type TabScreenProps,
 } from '../../ui';
 import { ColorPalette } from '../../util/palette';
-import type { AvailabilityDetailsParams, ResourceFilterParams } from '../routes';
+import type { AvailabilityDetailsParams, BookingRootParamList, ResourceFilterParams } from '../routes';
 import type { ResourceFilterResult } from './resourceFilter';
 import { ResourceListCard } from './ResourceListCard';
 import {
@@ -61,7 +62,7 @@ interface RefreshState {
 }
 
 /** The navigation the search uses: the root stack's filter and create flow. */
-type SearchNavigation = NavigationProp<ParamListBase>;
+type SearchNavigation = NavigationProp<BookingRootParamList>;
 
 /**
  * The tab of a resource type ("calendar": meeting rooms, "hotdesks": hot desks, a custom page of type
@@ -72,11 +73,11 @@ type SearchNavigation = NavigationProp<ParamListBase>;
  * A search that fails shows its error and the way to change the filters, never the results of an earlier
  * search as if they matched the new one.
  */
-export function BookingsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function BookingsScreen({ route }: TabScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<SearchNavigation>();
   const dispatch = useAppDispatch();
-  const page = (route.params as { page?: MainMenuItem } | undefined)?.page;
+  const page = route.params?.page;
 
   const timezone = useAppSelector(selectSelectedOfficeTimezone);
   const calendarZone = useAppSelector((state) => state.organization.settings?.calendar?.timezone);

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useReducer, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +8,7 @@ import { selectSelectedOffice, selectSelectedOfficeTimezone } from '../../state/
 import { Icon, KitButton, ListPicker, ModalConfirmationButton, PADDING_HORIZONTAL, SafeArea, SearchBarHeader, Text } from '../../ui';
 import { notImplemented } from '../../ui/notImplemented';
 import { AmenitiesList } from './AmenitiesList';
-import type { ResourceFilterParams } from '../routes';
+import type { BookingRootScreenProps } from '../routes';
 import {
   ANY_ATTENDEES_LABEL,
   ATTENDEES_SLIDER_MAX,
@@ -52,11 +50,10 @@ function FieldTitle({ children, first }: { children: string; first?: boolean }) 
  * by the day), the floor, the least number of attendees and the amenities. It works on its own copy of
  * the search's filter and hands the result to `onApply` only on "Apply", then goes back.
  */
-export function ResourceFilterModal({ route }: { route: RouteProp<ParamListBase> }) {
+export function ResourceFilterModal({ navigation, route }: BookingRootScreenProps<'ResourceFilter'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   // Opened without the search's parameters (a link, a restored state), it starts from the default filter.
-  const params = route.params as Partial<ResourceFilterParams> | undefined;
+  const { params } = route;
   const args = params?.args ?? defaultSearchFilter();
   const filterByDate = params?.filterByDate ?? false;
   const onApply = params?.onApply ?? notImplemented('ResourceFilterModal.onApply');

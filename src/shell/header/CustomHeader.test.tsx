@@ -12,7 +12,7 @@ import { setOffice, setOfficesMap, setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
 import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
-import { BottomSheetProvider } from '../hosts/BottomSheetHandler';
+import { BottomSheetProvider } from '../../ui/bottomSheet';
 import { LocationsListModal } from './LocationsListModal';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';

@@ -7,15 +7,14 @@ import type { Office } from '../../api/records';
 import { setAlert, setOffice } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectSelectedWorkspaceName } from '../../state/selectedOffice';
-import { Header, Icon, KitButton, RoundedImage, SafeArea, Text } from '../../ui';
+import { Header, Icon, KitButton, RoundedImage, SafeArea, Text, useBottomSheet } from '../../ui';
+import { platformLook } from '../../ui/platformLook';
 import { getImageURI } from '../../util';
 import { ColorPalette } from '../../util/palette';
-import { useBottomSheet } from '../hosts/BottomSheetHandler';
 import { signOut } from '../session/credentials';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { ProfileActionsBottomSheet } from './ProfileActionsBottomSheet';
-import { useSignOutDialogs } from './ProfileActionsSheetDialogs';
-import { HEADER_BUTTONS_MARGIN_TOP, HEADER_ROW_MARGIN_TOP, profileSheetHeight } from './TopHeaderLook';
+import { useSignOutDialogs } from './useSignOutDialogs';
 
 export interface CustomHeaderProps {
   /** The navigation of the hosting tab screen (default: the screen's own). */
@@ -67,7 +66,8 @@ export function CustomHeader({ navigation, transparent = false, hideLocationFilt
       dialogs: { confirmSignOut: dialogs.confirmSignOut, showFailure: dialogs.showFailure },
     };
     const ProfileSheet = () => <ProfileActionsBottomSheet {...sheetProps} />;
-    setBottomSheetComponent(ProfileSheet, { height: profileSheetHeight(insets.bottom) });
+    const { aboveHomeIndicator, withoutHomeIndicator } = platformLook.profileSheetHeight;
+    setBottomSheetComponent(ProfileSheet, { height: insets.bottom > 0 ? aboveHomeIndicator : withoutHomeIndicator });
     open();
   };
 
@@ -77,7 +77,7 @@ export function CustomHeader({ navigation, transparent = false, hideLocationFilt
   return (
     <SafeArea singleEdge="top" style={background}>
       <Header style={[styles.bar, background, style]}>
-        <View style={[styles.row, { marginTop: HEADER_ROW_MARGIN_TOP }]}>
+        <View style={[styles.row, { marginTop: platformLook.headerRowMarginTop }]}>
           {hideLocationFilter ? (
             <View style={[styles.workspacePicker, workspacePickerStyle]} />
           ) : (
@@ -94,7 +94,7 @@ export function CustomHeader({ navigation, transparent = false, hideLocationFilt
               <Icon name="chevron-down" size={CHEVRON_SIZE} {...onColor} />
             </KitButton>
           )}
-          <View style={[styles.roundButtons, { marginTop: HEADER_BUTTONS_MARGIN_TOP }]}>
+          <View style={[styles.roundButtons, { marginTop: platformLook.headerButtonsMarginTop }]}>
             <KitButton style={styles.roundButton} aria-label={t('Inbox')} testID="inboxButton" onPress={() => nav.navigate('Inbox')}>
               <Icon name="bell" light size={BELL_SIZE} />
             </KitButton>

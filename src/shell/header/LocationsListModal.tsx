@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { selectSelectedOffice, selectSelectedOfficeId } from '../../state/select
 import type { SelectedOffice } from '../../state/types';
 import { Icon, ItemPickerList, ListItem, ListLoadingPlaceholder, ModalConfirmationButton, SafeArea, SearchBarHeader, Text } from '../../ui';
 import { ColorPalette } from '../../util/palette';
-import type { RootStackParamList } from '../navigation/navigationTypes';
+import type { RootStackScreenProps } from '../navigation/navigationTypes';
 
 /** The fields of the offices the picker asks for. */
 export const OFFICE_FIELDS = ['_id', 'name', 'isOpen', 'timezone', 'businessHours'];
@@ -22,7 +21,7 @@ const PLACEHOLDER_ROWS = 3;
 const PLACEHOLDER_ROW_HEIGHT = 18;
 const PLACEHOLDER_PADDING = 10;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LocationsList'>;
+type Props = RootStackScreenProps<'LocationsList'>;
 
 /** The offices whose name contains `text`, ignoring case; an empty text keeps all. */
 export function filterOffices(offices: Office[], text: string): Office[] {

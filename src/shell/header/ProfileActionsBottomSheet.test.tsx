@@ -6,8 +6,7 @@ import { clearFaults, resetSandbox, sandboxUrl, setFault, signInAs } from '../..
 import { CheckinService } from '../../api/services/CheckinService';
 import { workspacePath } from '../../api/services/services.testkit';
 import { BuildConfiguration } from '../../config/buildConfiguration';
-import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access/DoorAccessIntegrationContext';
-import { STATUS, type DoorAccessIntegration } from '../../door-access/types';
+import { DEFAULT_DOOR_ACCESS_CONTEXT, type DoorAccessIntegration, DoorAccessIntegrationContext, STATUS } from '../../door-access';
 import { appStore } from '../../state/store';
 import { renderInStore, resetAppStore } from '../../ui/ui.testkit';
 import { ProfileActionsBottomSheet, type ProfileActionsBottomSheetProps } from './ProfileActionsBottomSheet';

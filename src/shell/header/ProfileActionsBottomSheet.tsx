@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DoorAccessIntegrationContext } from '../../door-access/DoorAccessIntegrationContext';
+import { DoorAccessIntegrationContext } from '../../door-access';
 import type { UserContext } from '../../state/types';
 import { Button, PADDING_HORIZONTAL, StyledContainer, Text } from '../../ui';
 import { ColorPalette } from '../../util/palette';
 import { useCheckinState } from './checkinState';
-import type { SignOutDialogs } from './ProfileActionsSheetDialogs';
-import { signOutAfterConfirmation } from './ProfileActionsSheetSignOut';
+import type { SignOutDialogs } from './useSignOutDialogs';
+import { signOutAfterConfirmation } from './signOutAfterConfirmation';
 
 export interface ProfileActionsBottomSheetProps {
   /** Closes the bottom sheet. */

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomListItem, Icon, KitButton, ModalConfirmationButton, PADDING_HORIZONTAL, SafeArea, SearchBarHeader, Text } from '../../ui';
 import { ColorPalette } from '../../util/palette';
-import type { RootStackParamList } from '../navigation/navigationTypes';
+import type { RootStackScreenProps } from '../navigation/navigationTypes';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TagsFilter'>;
+type Props = RootStackScreenProps<'TagsFilter'>;
 
 const HEADER_BOTTOM_MARGIN = 24;
 const DISMISS_ICON_SIZE = 24;

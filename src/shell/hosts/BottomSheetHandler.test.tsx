@@ -3,7 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { BottomSheetHandler, type BottomSheetContextValue, useBottomSheet } from './BottomSheetHandler';
+import { type BottomSheetContextValue, useBottomSheet } from '../../ui/bottomSheet';
+import { BottomSheetHandler } from './BottomSheetHandler';
 
 // A stand-in for the sheet that records what the host asks of it: which index, with which snap points.
 interface SheetProps {

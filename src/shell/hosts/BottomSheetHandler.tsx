@@ -1,56 +1,15 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
-import {
-  type ComponentType,
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
 
+import { type BottomSheetHeight, type BottomSheetOptions, BottomSheetProvider, COLLAPSED_HEIGHT } from '../../ui/bottomSheet';
+import { platformLook } from '../../ui/platformLook';
 import { SafeArea } from '../../ui/SafeArea';
 import { ColorPalette } from '../../util/palette';
-import { SHEET_CONTENT_PANNING } from './sheetContentPanning';
-
-/** The open height: points, or a whole percentage of the screen height ("30%"). */
-export type BottomSheetHeight = number | `${number}%`;
-
-export interface BottomSheetOptions {
-  height?: BottomSheetHeight;
-}
-
-export interface BottomSheetContextValue {
-  /** Replaces the content and the open height (1 point when none is given); neither opens nor moves the sheet. */
-  setBottomSheetComponent(Component: ComponentType, options?: BottomSheetOptions): void;
-  /** Opens the sheet at the height given last. */
-  open(): void;
-  /** Collapses the sheet, which then closes fully. */
-  close(): void;
-}
-
-/** The collapsed point, and the open height until a caller gives one. */
-export const COLLAPSED_HEIGHT = 1;
 
 const SHEET_CLOSED = -1;
 const SHEET_COLLAPSED = 0;
 const SHEET_OPEN = 1;
-
-const doNothing = () => undefined;
-
-/** The app's one bottom sheet. Outside `BottomSheetHandler` its operations do nothing. */
-export const BottomSheetProvider = createContext<BottomSheetContextValue>({
-  setBottomSheetComponent: doNothing,
-  open: doNothing,
-  close: doNothing,
-});
-
-export function useBottomSheet(): BottomSheetContextValue {
-  return useContext(BottomSheetProvider);
-}
 
 interface SheetContent {
   Component?: ComponentType;
@@ -63,7 +22,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /**
  * Hosts the one bottom sheet of the app, drawn over everything after its children. Any screen fills it
- * through `BottomSheetProvider`: set the content and height, then open.
+ * through the kit's `BottomSheetProvider` (`useBottomSheet`): set the content and height, then open.
  */
 export function BottomSheetHandler({ children }: { children?: ReactNode }) {
   const sheet = useRef<BottomSheet>(null);
@@ -139,7 +98,7 @@ export function BottomSheetHandler({ children }: { children?: ReactNode }) {
         index={mount.index}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        enableContentPanningGesture={SHEET_CONTENT_PANNING}
+        enableContentPanningGesture={platformLook.sheetContentPanning}
         backdropComponent={Backdrop}
         onChange={onChange}
         onClose={onClose}

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { selectLanguage } from '../../account/selectors';
+import { selectLanguage } from '../../account';
 import { useAppSelector } from '../../state/hooks';
 import { changeTranslations } from './languageSteps';
 

@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access';
-import type { DoorAccessIntegration } from '../../door-access/types';
+import { DEFAULT_DOOR_ACCESS_CONTEXT, type DoorAccessIntegration, DoorAccessIntegrationContext } from '../../door-access';
 import type { MainMenuItem } from '../../state/types';
 import { StoreRoot } from '../../ui/ui.testkit';
 import { Text } from '../../ui';
-import { BottomSheetProvider, type BottomSheetContextValue } from '../hosts/BottomSheetHandler';
+import { BottomSheetProvider, type BottomSheetContextValue } from '../../ui/bottomSheet';
 import { navigationRef } from './NavigationService';
 import { NavPickerSheet } from '../header/NavPickerSheet';
 import { getTabBarVisible } from './tabBarVisibility';

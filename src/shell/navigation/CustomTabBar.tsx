@@ -5,15 +5,13 @@ import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../../door-access';
+import { DoorAccessIntegrationContext, isHIDDoorAccess, UnlockDoorButton } from '../../door-access';
 import type { MainMenuItem } from '../../state/types';
-import { Icon, Text } from '../../ui';
+import { Icon, Text, useBottomSheet } from '../../ui';
+import { platformLook } from '../../ui/platformLook';
 import { fa4ToFa5 } from '../../util/fa4ToFa5';
 import { ColorPalette } from '../../util/palette';
-import { useBottomSheet } from '../hosts/BottomSheetHandler';
 import { NavPickerSheet } from '../header/NavPickerSheet';
-import { UnlockDoorButton } from '../placeholders/doorAccess';
-import { tabBarMetrics } from './tabBarMetrics';
 import { getTabBarVisible } from './tabBarVisibility';
 
 /** The route of the tab that opens the list of all entries. */
@@ -97,15 +95,17 @@ export function CustomTabBar({ state, descriptors, navigation, mainMenu }: Custo
 
   return (
     <View
-      pointerEvents={tabBarMetrics.passesTouches(keyboardShown) ? 'box-none' : 'auto'}
+      pointerEvents={platformLook.tabBarAlwaysPassesTouches || keyboardShown ? 'box-none' : 'auto'}
       style={styles.wrapper}
     >
       {showUnlockButton ? <UnlockDoorButton /> : null}
       <View
         style={[
           styles.bar,
-          tabBarMetrics.shadow,
-          { height: tabBarMetrics.barHeight(insets.bottom), paddingBottom: insets.bottom > 0 ? HOME_INDICATOR_PADDING : 0 },
+          platformLook.tabBarShadow,
+          insets.bottom > 0
+            ? { height: platformLook.tabBarHeight.aboveHomeIndicator, paddingBottom: HOME_INDICATOR_PADDING }
+            : { height: platformLook.tabBarHeight.withoutHomeIndicator, paddingBottom: 0 },
         ]}
       >
         {barRoutes.map(({ route, position }) => {

@@ -6,7 +6,7 @@ import { AuthStack } from '../sign-in/AuthStack';
 import { exposeForBrowserTests } from '../browserTestHooks';
 import { createLinking } from './deepLinks';
 import { FOLLOW_APP_LINKS } from './linkingPlatform';
-import { Navigator } from './MainStack';
+import { Navigator } from './Navigator';
 import { isReadyRef, navigationRef, NavigationService } from './NavigationService';
 import { hideSplashScreen, keepSplashScreen } from '../startup/splashScreen';
 

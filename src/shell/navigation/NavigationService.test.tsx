@@ -21,7 +21,7 @@ jest.mock('../sign-in/AuthStack', () => {
   };
 });
 // The signed-in navigator draws no navigator while start-up loads (here: until the organization is loaded).
-jest.mock('./MainStack', () => {
+jest.mock('./Navigator', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { Text } = jest.requireActual('react-native');
   const { useSelector } = jest.requireActual('react-redux');

@@ -1,10 +1,10 @@
 import { type BottomTabBarProps, type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import type { MainMenuItem } from '../../state/types';
+import type { MainMenuItem, TabPage } from '../../state/types';
 import { CustomTabBar, SHOW_ALL_ROUTE } from './CustomTabBar';
 import { EmptyComponent } from './EmptyComponent';
-import type { TabPage, TabParamList } from './navigationTypes';
+import type { TabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

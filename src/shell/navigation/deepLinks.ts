@@ -2,8 +2,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { BuildConfiguration } from '../../config/buildConfiguration';
+import { invitationCodeOf } from '../../door-access';
 import type { RootStackParamList } from './navigationTypes';
-import { invitationCodeOf } from '../placeholders/doorAccess';
 import { takeSsoReturn } from '../sign-in/SingleSignOn';
 
 /** The scheme of builds that name no organization. */

@@ -1,118 +1,34 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Office } from '../../api/records';
-import type { MainMenuItem } from '../../state/types';
-
-/**
- * The route names and what each route receives, one param list per navigator. Screens of the feature
- * folders type their props with these (`NativeStackScreenProps<RootStackParamList, 'EventDetails'>`).
- */
-
-/** A menu entry as a tab receives it: its fields without its screen (route params stay plain data). */
-export type TabPage = Omit<MainMenuItem, 'navigationComponent'>;
-
-/** What every tab receives: its own menu entry. */
-export interface TabParams {
-  page?: TabPage;
-}
+import type { AccountTabParamList } from '../../account';
+import type { Office, Organization } from '../../api/records';
+import type { BookingRootParamList, BookingTabParamList } from '../../booking';
+import type { CommunityRootParamList, CommunityTabParamList } from '../../community';
+import type { DoorAccessRootParamList } from '../../door-access';
+import type { HelpdeskRootParamList, HelpdeskTabParamList } from '../../helpdesk';
+import type { ShopRootParamList, ShopTabParamList } from '../../shop';
+import type { TabParams } from '../../state/types';
 
 /**
- * Every tab of the main menu is a route named after its menu entry's id ("dashboard", "day-offices-custom"),
- * plus "showall" past four entries. Tabs that hold a stack take its nested screen: "dashboard"
- * (`FeedStackParamList`), "get-help" (`GetHelpStackParamList`), "account" (`AccountStackParamList`),
- * "benefits" (`BenefitsStackParamList`).
+ * The shell's navigators: the signed-in root stack and its tabs, and the signed-out stack. Each feature
+ * owns the param lists of its own stacks and its share of the root stack's routes and of the tabs; the
+ * root list and the tab list are theirs put together.
  */
-export type TabParamList = { [menuEntryId: string]: TabParams | NavigatorScreenParams<ParamListBase> | undefined };
 
-export type FeedStackParamList = {
-  Feed: (TabParams & { postId?: string }) | undefined;
-  NewPost: undefined;
+/** The tabs that the features name, by menu id. */
+type FeatureTabParamList = CommunityTabParamList & BookingTabParamList & HelpdeskTabParamList & AccountTabParamList & ShopTabParamList;
+
+/**
+ * Every tab of the main menu is a route named after its menu entry's id, with the entry as `page`; the
+ * tabs that hold a stack also take a nested screen of it. Custom pages ("<slug>-custom") and "showall"
+ * (past four entries) have no fixed name.
+ */
+export type TabParamList = FeatureTabParamList & {
+  [menuEntryId: string]: TabParams | NavigatorScreenParams<ParamListBase> | undefined;
 };
 
-export type BenefitsStackParamList = {
-  Benefits: TabParams | undefined;
-};
-
-/** The sub-tabs of the account page. */
-export type AccountSubTabId = 'profile' | 'bookings' | 'orders' | 'issues' | 'doorAccess';
-
-export interface TicketDetailsParams {
-  issue?: { _id: string; [field: string]: unknown };
-  issueId?: string;
-  fromPushNotification?: boolean;
-}
-
-export type GetHelpStackParamList = {
-  GetHelp: TabParams | undefined;
-  TicketDetails: TicketDetailsParams;
-  SubmitTicket: undefined;
-};
-
-export type AccountStackParamList = {
-  Account: (TabParams & { selectedTabId?: AccountSubTabId }) | undefined;
-  Invoices: undefined;
-  ProfileEdit: { profile?: unknown } | undefined;
-  PrivacySettings: undefined;
-  TicketDetails: TicketDetailsParams;
-  SubmitTicket: undefined;
-  OrderDetails: { id?: string } | undefined;
-  DoorAccess: undefined;
-  AllowAccess: undefined;
-  AboutScreen: undefined;
-};
-
-export interface EventDetailsParams {
-  id: string;
-  image?: string;
-  /** Sent by push beside the event id; the event screen does not read it. */
-  postId?: string;
-}
-
-export interface MessageDetailsParams {
-  messageSender?: unknown;
-  messageImage?: string;
-  messages?: unknown[];
-  isAdminMessage?: boolean;
-  fromPushNotification?: boolean;
-}
-
-export type InboxStackParamList = {
-  Inbox: undefined;
-  MessageDetails: MessageDetailsParams;
-  EventDetails: EventDetailsParams;
-};
-
-export interface MemberDetailsParams {
-  id: string;
-  image?: string;
-  teamName?: string;
-  modal?: boolean;
-}
-
-export type CompanyDetailsStackParamList = {
-  CompanyDetails: { id: string; image?: string };
-  MembersScreen: { id?: string } | undefined;
-  MemberDetails: MemberDetailsParams;
-};
-
-export type UnlockDoorStackParamList = {
-  UnlockDoor: undefined;
-  InvitationScreen: { invitationCode?: string } | undefined;
-};
-
-export type BookingCreateFlowParamList = {
-  AvailabilityDetails: { item?: unknown; occurrences?: unknown } | undefined;
-  BookingEdit: object | undefined;
-  BookingSummary: object | undefined;
-};
-
-export type BookingUpdateFlowParamList = {
-  BookingDetails: { item?: unknown } | undefined;
-  BookingCancellation: object | undefined;
-  BookingEdit: object | undefined;
-  BookingSummary: object | undefined;
-};
-
+/** What a root-stack picker receives: where to hand the chosen workspace. */
 export interface LocationsListParams {
   /** Called with the chosen office, or null for all workspaces. */
   setLocation: (office: Office | null) => void;
@@ -126,31 +42,31 @@ export interface TagsFilterParams {
   setParentTags: (tags: string[]) => void;
 }
 
-export type RootStackParamList = {
+/** The shell's own routes of the root stack: the tabs and the two pickers. */
+export type ShellRootParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   LocationsList: LocationsListParams;
-  HowTo: { id?: string; title?: string; content?: string; url?: string };
   TagsFilter: TagsFilterParams;
-  MemberDetails: MemberDetailsParams;
-  CompanyDetails: NavigatorScreenParams<CompanyDetailsStackParamList>;
-  BenefitDetails: { name?: string; image?: string; content?: string; url?: string };
-  EventDetails: EventDetailsParams;
-  ResourceFilter: { args?: unknown; filterByDate?: boolean; onApply?: (filters: unknown) => void } | undefined;
-  ResourceBookingCreateFlow: NavigatorScreenParams<BookingCreateFlowParamList> | undefined;
-  ResourceBookingUpdateFlow: NavigatorScreenParams<BookingUpdateFlowParamList> | undefined;
-  /** `key`: the notification that opened this inbox (each notification opens its own). */
-  Inbox: (NavigatorScreenParams<InboxStackParamList> & { key?: string }) | undefined;
-  OrderFilter: undefined;
-  UnlockDoorStackNavigator: NavigatorScreenParams<UnlockDoorStackParamList> | undefined;
-  PlanDetails: { planId: string };
-  ShopCart: undefined;
-  ShopCheckout: undefined;
 };
 
-/** The routes of the signed-out stack (its screens are the sign-in screens'). */
+export type RootStackParamList = ShellRootParamList &
+  CommunityRootParamList &
+  HelpdeskRootParamList &
+  BookingRootParamList &
+  ShopRootParamList &
+  DoorAccessRootParamList;
+
+/** The routes of the root stack whose screens the features give. */
+export type FeatureRootRoute = Exclude<keyof RootStackParamList, keyof ShellRootParamList>;
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The routes of the signed-out stack. */
 export type AuthStackParamList = {
   SignIn: undefined;
   ForgotPassword: undefined;
-  OrganizationList: { organizations: unknown[]; setOrganization: (organization: unknown) => void };
-  SingleSignOn: { authUrl?: string; organization?: unknown; authToken?: string } | undefined;
+  /** The organizations of the e-mail address, and where to hand the chosen one. */
+  OrganizationList: { organizations: Organization[]; setOrganization: (organization: Organization) => void };
+  /** `authToken` comes with the provider's return link. */
+  SingleSignOn: { authUrl?: string; organization?: Organization; authToken?: string } | undefined;
 };

@@ -9,10 +9,10 @@ import { setAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BottomButtonWrapper, Button, Icon, OFFSET, PADDING_HORIZONTAL, Text, TitleScreenHeader } from '../../ui';
 import { isEmailValid } from '../../util';
+import { platformLook } from '../../ui/platformLook';
 import { ColorPalette } from '../../util/palette';
 import type { AuthStackScreenProps } from './AuthStack';
 import { hasSlug, organizationLookupOutcome } from './OrganizationPicker';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from './SignInKeyboard';
 import { EmailField } from './EmailField';
 import { SIGN_IN_TEXTS } from './signInTexts';
 
@@ -86,8 +86,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
     } else if (outcome.kind === 'several') {
       navigation.navigate('OrganizationList', {
         organizations: outcome.organizations,
-        setOrganization: (picked) => {
-          const organization = picked as Organization;
+        setOrganization: (organization) => {
           setChosen(organization);
           resetFor(organization);
         },
@@ -111,7 +110,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
+      <KeyboardAvoidingView behavior={platformLook.keyboardAvoidingBehavior} style={styles.fill}>
         <TitleScreenHeader
           transparent
           dismissIcon={<Icon name="times" light size={DISMISS_ICON_SIZE} />}

@@ -18,8 +18,7 @@ export const ORGANIZATION_PICKER_TEXTS = {
  * back (through the route's `setOrganization`); dismissing chooses nothing.
  */
 export function OrganizationListModal({ navigation, route }: AuthStackScreenProps<'OrganizationList'>) {
-  const organizations = route.params.organizations as Organization[];
-  const { setOrganization } = route.params;
+  const { organizations, setOrganization } = route.params;
   const [chosen, setChosen] = useState<Organization>({});
   const [shown, setShown] = useState<Organization[]>(organizations);
 

@@ -10,12 +10,12 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GENERIC_ERROR_MESSAGE } from '../../state/prepareErrorMessage';
 import { BottomButtonWrapper, Button, Icon, Input, Item, KitButton, PADDING_HORIZONTAL, SafeArea, Text } from '../../ui';
 import { isEmailValid } from '../../util';
+import { platformLook } from '../../ui/platformLook';
 import { ColorPalette } from '../../util/palette';
 import type { AuthStackScreenProps } from './AuthStack';
 import { setCredentials, usableRegionUrl } from '../session/credentials';
 import { hasSlug, type NamedOrganization, organizationLookupOutcome } from './OrganizationPicker';
 import { EmailField, FIELD_ICON_SIZE, fieldStyles } from './EmailField';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from './SignInKeyboard';
 import { SIGN_IN_TEXTS } from './signInTexts';
 
 export { SIGN_IN_TEXTS } from './signInTexts';
@@ -128,7 +128,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
     else if (outcome.kind === 'several') {
       navigation.navigate('OrganizationList', {
         organizations: outcome.organizations,
-        setOrganization: (organization) => setChosen(organization as Organization),
+        setOrganization: (organization) => setChosen(organization),
       });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -207,7 +207,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
+      <KeyboardAvoidingView behavior={platformLook.keyboardAvoidingBehavior} style={styles.fill}>
         <SafeArea edges={['top']} style={styles.transparentFill}>
           <View style={styles.logoArea}>
             <Image source={LOGO} resizeMode="contain" style={styles.logo} role="img" accessibilityLabel={BuildConfiguration.displayName} />

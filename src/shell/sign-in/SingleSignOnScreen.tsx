@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Organization } from '../../api/records';
 import { setAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { SearchBarHeader } from '../../ui';
@@ -21,7 +20,7 @@ import { SIGN_IN_TEXTS } from './signInTexts';
 export function SingleSignOnScreen({ navigation, route }: AuthStackScreenProps<'SingleSignOn'>) {
   const dispatch = useAppDispatch();
   const { authUrl, authToken } = route.params ?? {};
-  const organization = useRef(route.params?.organization as Organization | undefined);
+  const organization = useRef(route.params?.organization);
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -8,6 +8,7 @@ import { BuildConfiguration } from '../../config/buildConfiguration';
 import { resetAction } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
+import { MENU_SCREENS } from '../features';
 import { PushNotificationsService } from '../push/PushNotificationsService';
 import { restartApp } from '../session/restartApp';
 import { LoadingAppContext } from './LoadingAppContext';
@@ -54,7 +55,7 @@ afterEach(() => clearFaults());
 function renderLoader() {
   return render(
     <Provider store={appStore}>
-      <LoadingAppContext>
+      <LoadingAppContext menuScreens={MENU_SCREENS}>
         <Text>{SIGNED_IN}</Text>
       </LoadingAppContext>
     </Provider>,

@@ -37,7 +37,7 @@ import type { RootState } from '../../state/store';
 import type { IssueOptionGroups, UserContext } from '../../state/types';
 import { ColorPalette } from '../../util/palette';
 import { LoadingErrorScreen } from './LoadingErrorScreen';
-import { getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems } from './mainMenu';
+import { getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems, type MenuScreens } from './mainMenu';
 import { PushNotificationsService } from '../push/PushNotificationsService';
 import { hideSplashScreen } from './splashScreen';
 import { buildUserContext, distinctErrors, officeToSelect } from './startupContext';
@@ -88,10 +88,11 @@ interface BuiltContext {
  * Loads the workspace context of the signed-in member before the signed-in screens: the organization
  * and, at the same time, the offices, profile, amenities, resource types and floors; then the custom
  * pages and the member-tools features together; then the ticket options. It builds the member's context,
- * the feature toggles and the main menu, subscribes to push when the build and the organization allow, and
- * draws its children once the seven loaded flags are set. Any failure shows the error screen.
+ * the feature toggles and the main menu (its tabs drawing `menuScreens`), subscribes to push when the build
+ * and the organization allow, and draws its children once the seven loaded flags are set. Any failure shows
+ * the error screen.
  */
-export function LoadingAppContext({ children }: { children?: ReactNode }) {
+export function LoadingAppContext({ menuScreens, children }: { menuScreens: MenuScreens; children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const loaded = useAppSelector(selectLoadedFlags, shallowEqual).every(Boolean);
 
@@ -157,7 +158,7 @@ export function LoadingAppContext({ children }: { children?: ReactNode }) {
         userContext,
       });
       dispatch(setToggledScreens({ screens }));
-      const mainMenu = getMenuItems({ communitySettings: community, customPages, toggledScreens: screens });
+      const mainMenu = getMenuItems({ communitySettings: community, customPages, toggledScreens: screens, screens: menuScreens });
       dispatch(setMainMenu({ mainMenu, serverMenu: community.menu }));
       dispatch(extendIcons({ icons: getMenuIconSVGs(mainMenu) }));
 
@@ -170,7 +171,7 @@ export function LoadingAppContext({ children }: { children?: ReactNode }) {
       setBuilt({ memberFeatures, issueOptions, userContext });
     };
     build().catch((failure: unknown) => setLaterError(prepareErrorMessage(failure)));
-  }, [organizationIn, profileIn, organization, profile, dispatch]);
+  }, [organizationIn, profileIn, organization, profile, dispatch, menuScreens]);
 
   // The rest of the context, once the build is done and the offices are in: the member's office is
   // selected only when the app knows it.

@@ -1,9 +1,33 @@
 import type { CommunitySettings, CustomPage } from '../../api/records';
 import type { MainMenuItem, ToggledScreensMap } from '../../state/types';
-import { filterMenuItems, getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems } from './mainMenu';
-import { BookingsScreen } from '../../booking/search/BookingsScreen';
-import { CustomPagesScreen, FeedStack } from '../placeholders/community';
-import { AccountStack, GetHelpStackNavigator } from '../placeholders/helpdesk';
+import { filterMenuItems, getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems, type MenuScreens } from './mainMenu';
+
+/** A tab screen of its own for every page, so that each entry shows which screen it was given. */
+const tabScreen = (name: string) => Object.assign(() => null, { displayName: name });
+const FeedStack = tabScreen('FeedStack');
+const BookingsScreen = tabScreen('BookingsScreen');
+const AccountStack = tabScreen('AccountStack');
+const GetHelpStackNavigator = tabScreen('GetHelpStackNavigator');
+const CustomPagesScreen = tabScreen('CustomPagesScreen');
+
+/** The app's pages in the app's order, each with a screen. */
+const screens: MenuScreens = {
+  candidates: [
+    ['dashboard', FeedStack],
+    ['members', tabScreen('CustomersScreen')],
+    ['calendar', BookingsScreen],
+    ['hotdesks', BookingsScreen],
+    ['benefits', tabScreen('BenefitsStackNavigator')],
+    ['events', tabScreen('EventScreen')],
+    ['billing', tabScreen('InvoicesScreen')],
+    ['shop', tabScreen('ShopScreen')],
+    ['stores', tabScreen('StoresScreen')],
+  ],
+  account: AccountStack,
+  guides: GetHelpStackNavigator,
+  calendarPage: BookingsScreen,
+  customPage: CustomPagesScreen,
+};
 
 const allOn: ToggledScreensMap = {
   events: true,
@@ -62,7 +86,7 @@ describe('getMenuItems', () => {
       ['dashboard', 'events', 'account', 'get-help'],
     ],
   ])('%s', (_name, communitySettings, customPages, toggledScreens, expected) => {
-    expect(ids(getMenuItems({ communitySettings, customPages, toggledScreens }))).toEqual(expected);
+    expect(ids(getMenuItems({ communitySettings, customPages, toggledScreens, screens }))).toEqual(expected);
   });
 
   it('builds each entry from its source: server fields, custom page fields, the fixed account and guides', () => {
@@ -73,6 +97,7 @@ describe('getMenuItems', () => {
         { slug: 'wall', type: 'wall', title: 'Wall', order: 4, options: { tag: 'Design' } },
       ],
       toggledScreens: allOn,
+      screens,
     });
     expect(menu).toEqual([
       { id: 'dashboard', title: 'Home', icon: 'home', order: 1, navigationComponent: FeedStack },
@@ -97,6 +122,7 @@ describe('getMenuItems', () => {
       },
       customPages: [{ slug: 'day-offices', type: 'calendar', title: 'Day Offices', order: 4 }],
       toggledScreens: allOn,
+      screens,
     });
     expect(ids(menu)).toEqual(['dashboard', 'calendar', 'hotdesks', 'day-offices-custom', 'events', 'account', 'get-help']);
   });
@@ -104,7 +130,7 @@ describe('getMenuItems', () => {
 
 describe('filterMenuItems', () => {
   it('keeps pages without a toggle and those whose toggle counts as on, as the value stands', () => {
-    const kept = filterMenuItems({ toggledScreens: { ...allOn, events: 0, shop: 'yes', members: undefined } }).map(([id]) => id);
+    const kept = filterMenuItems({ pagesToInclude: screens.candidates, toggledScreens: { ...allOn, events: 0, shop: 'yes', members: undefined } }).map(([id]) => id);
     expect(kept).toEqual(['dashboard', 'calendar', 'hotdesks', 'benefits', 'billing', 'shop', 'stores']);
   });
 });

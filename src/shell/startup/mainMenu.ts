@@ -3,25 +3,26 @@ import type { ComponentType } from 'react';
 import type { Amenity, CommunitySettings, CustomPage, IssueOption } from '../../api/records';
 import type { IssueOptionGroups, MainMenuItem, ToggledScreensMap } from '../../state/types';
 import { fa4ToFa5 } from '../../util/fa4ToFa5';
-import { BookingsScreen } from '../../booking/search/BookingsScreen';
-import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from '../placeholders/community';
-import { AccountStack, GetHelpStackNavigator, InvoicesScreen } from '../placeholders/helpdesk';
-import { ShopScreen, StoresScreen } from '../placeholders/shop';
 
+/** The screen of a tab (its props are the tab navigator's business). */
 type TabScreen = ComponentType<never>;
 
-/** The pages a menu can offer, in this order: page id and the screen of its tab. */
-export const MENU_CANDIDATES: readonly (readonly [pageId: string, screen: TabScreen])[] = [
-  ['dashboard', FeedStack as TabScreen],
-  ['members', CustomersScreen as TabScreen],
-  ['calendar', BookingsScreen as TabScreen],
-  ['hotdesks', BookingsScreen as TabScreen],
-  ['benefits', BenefitsStackNavigator as TabScreen],
-  ['events', EventScreen as TabScreen],
-  ['billing', InvoicesScreen as TabScreen],
-  ['shop', ShopScreen as TabScreen],
-  ['stores', StoresScreen as TabScreen],
-];
+/** A page a menu can offer: its page id and the screen of its tab. */
+export type MenuCandidate = readonly [pageId: string, screen: TabScreen];
+
+/** The screens of the menu's tabs, as the app's features give them. */
+export interface MenuScreens {
+  /** The pages a menu can offer, in this order. */
+  candidates: readonly MenuCandidate[];
+  /** The account tab, always there. */
+  account: TabScreen;
+  /** The guides tab, always last. */
+  guides: TabScreen;
+  /** The tab of a custom page of type "calendar". */
+  calendarPage: TabScreen;
+  /** The tab of any other custom page. */
+  customPage: TabScreen;
+}
 
 export const ACCOUNT_MENU_ID = 'account';
 export const GUIDES_MENU_ID = 'get-help';
@@ -29,12 +30,12 @@ export const CUSTOM_PAGE_ID_SUFFIX = '-custom';
 
 /** The candidates that stay: those without a toggle, and those whose toggle counts as on. */
 export function filterMenuItems({
-  pagesToInclude = MENU_CANDIDATES,
+  pagesToInclude,
   toggledScreens,
 }: {
-  pagesToInclude?: readonly (readonly [string, TabScreen])[];
+  pagesToInclude: readonly MenuCandidate[];
   toggledScreens: ToggledScreensMap;
-}): (readonly [string, TabScreen])[] {
+}): MenuCandidate[] {
   return pagesToInclude.filter(([pageId]) => !(pageId in toggledScreens) || !!toggledScreens[pageId as keyof ToggledScreensMap]);
 }
 
@@ -47,19 +48,22 @@ function byOrder(entries: MainMenuItem[]): MainMenuItem[] {
 
 /**
  * The main menu, one entry per bottom tab: the kept candidates that the organization's menu names, the
- * account, the custom pages, all sorted by order; then the guides, always last.
+ * account, the custom pages, all sorted by order; then the guides, always last. `screens` are the tabs'
+ * screens.
  */
 export function getMenuItems({
   communitySettings,
   customPages = [],
   toggledScreens,
+  screens,
 }: {
   communitySettings?: CommunitySettings;
   customPages?: CustomPage[];
   toggledScreens: ToggledScreensMap;
+  screens: MenuScreens;
 }): MainMenuItem[] {
   const serverMenu = communitySettings?.menu ?? {};
-  const fromServerMenu = filterMenuItems({ toggledScreens })
+  const fromServerMenu = filterMenuItems({ pagesToInclude: screens.candidates, toggledScreens })
     .filter(([pageId]) => Object.prototype.hasOwnProperty.call(serverMenu, pageId))
     .map(([pageId, screen]): MainMenuItem => ({ ...serverMenu[pageId], id: pageId, navigationComponent: screen }));
   const account: MainMenuItem = {
@@ -67,20 +71,20 @@ export function getMenuItems({
     id: ACCOUNT_MENU_ID,
     icon: 'user',
     order: serverMenu.profile?.order,
-    navigationComponent: AccountStack as TabScreen,
+    navigationComponent: screens.account,
   };
   const pages = customPages.map(
     (page): MainMenuItem => ({
       ...page,
       id: `${page.slug}${CUSTOM_PAGE_ID_SUFFIX}`,
-      navigationComponent: (page.type === 'calendar' ? BookingsScreen : CustomPagesScreen) as TabScreen,
+      navigationComponent: page.type === 'calendar' ? screens.calendarPage : screens.customPage,
     }),
   );
   const guides: MainMenuItem = {
     title: 'How To Guides',
     id: GUIDES_MENU_ID,
     icon: 'question-circle',
-    navigationComponent: GetHelpStackNavigator as TabScreen,
+    navigationComponent: screens.guides,
   };
   return [...byOrder([...fromServerMenu, account, ...pages]), guides];
 }

@@ -1,5 +1,5 @@
-import { STATUS, type DoorAccessIntegration } from '../../door-access/types';
-import { signOutAfterConfirmation, type SignOutSteps } from './ProfileActionsSheetSignOut';
+import { STATUS, type DoorAccessIntegration } from '../../door-access';
+import { signOutAfterConfirmation, type SignOutSteps } from './signOutAfterConfirmation';
 
 function steps(overrides: Partial<SignOutSteps> = {}): SignOutSteps & { [K in 'confirm' | 'showFailure' | 'signOut' | 'showSignOutFailure']: jest.Mock } {
   return {

@@ -4,9 +4,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { KitButton, Text } from '../../ui';
 import { ColorPalette } from '../../util/palette';
-import type { SignOutDialogs } from './ProfileActionsSheetDialogs';
+import type { SignOutDialogs } from './useSignOutDialogs';
 
-export type { SignOutDialogs } from './ProfileActionsSheetDialogs';
+export type { SignOutDialogs } from './useSignOutDialogs';
 
 interface DialogButton {
   text: string;

@@ -1,29 +1,33 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { SCROLLVIEW_BOTTOM_NAV_OFFSET, Text, TitleScreenHeader } from '../../ui';
-import { ColorPalette } from '../../util/palette';
-import type { TabParams } from '../navigation/navigationTypes';
-import { CustomHeader } from '../header/CustomHeader';
+import type { TabParams } from '../state/types';
+import { ColorPalette } from '../util/palette';
+import { SCROLLVIEW_BOTTOM_NAV_OFFSET } from './layout';
+import { Text } from './Text';
+import { TitleScreenHeader } from './TitleScreenHeader';
 
 const TITLE_MARGIN = 24;
 
 /** The test id of a placeholder screen: "placeholder-" and its route name. */
 export const placeholderTestId = (routeName: string) => `placeholder-${routeName}`;
 
+/** A tab's route: named after its menu entry, with the entry as `page`. */
+type TabRoute = RouteProp<Record<string, TabParams | undefined>>;
+
 /**
- * A tab page whose feature is not built yet: the top header and the page's title (its menu entry's title,
- * translated), nothing else.
+ * A tab page whose feature is not built yet: the page's header (the app's top header) and the page's title
+ * (its menu entry's title, translated), nothing else.
  */
-export function TabPagePlaceholder({ route, fallbackTitle }: { route: RouteProp<ParamListBase>; fallbackTitle?: string }) {
+export function TabPagePlaceholder({ route, fallbackTitle, Header }: { route: TabRoute; fallbackTitle?: string; Header?: ComponentType }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const title = (route.params as TabParams | undefined)?.page?.title ?? fallbackTitle ?? route.name;
+  const title = route.params?.page?.title ?? fallbackTitle ?? route.name;
   return (
     <View style={styles.screen} testID={placeholderTestId(route.name)}>
-      <CustomHeader navigation={navigation} />
+      {Header ? <Header /> : null}
       <Text role="heading" aria-level={1} fs24 bold style={styles.title}>
         {t(title)}
       </Text>
@@ -35,7 +39,7 @@ export function TabPagePlaceholder({ route, fallbackTitle }: { route: RouteProp<
  * A screen presented over the tabs whose feature is not built yet: a header with its title and a way
  * back, nothing else.
  */
-export function ScreenPlaceholder({ route, title }: { route: RouteProp<ParamListBase>; title: string }) {
+export function ScreenPlaceholder({ route, title }: { route: Pick<RouteProp<ParamListBase>, 'name'>; title: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -47,17 +51,17 @@ export function ScreenPlaceholder({ route, title }: { route: RouteProp<ParamList
 
 /** A placeholder screen component of a route with a fixed title. */
 export function placeholderScreen(title: string) {
-  function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+  function Placeholder({ route }: { route: Pick<RouteProp<ParamListBase>, 'name'> }) {
     return <ScreenPlaceholder route={route} title={title} />;
   }
   Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;
 }
 
-/** A placeholder tab page; `fallbackTitle` when the tab's entry has none. */
-export function tabPagePlaceholder(fallbackTitle: string) {
-  function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
-    return <TabPagePlaceholder route={route} fallbackTitle={fallbackTitle} />;
+/** A placeholder tab page under `Header`; `fallbackTitle` when the tab's entry has none. */
+export function tabPagePlaceholder(fallbackTitle: string, Header?: ComponentType) {
+  function Placeholder({ route }: { route: TabRoute }) {
+    return <TabPagePlaceholder route={route} fallbackTitle={fallbackTitle} Header={Header} />;
   }
   Placeholder.displayName = `TabPlaceholder(${fallbackTitle})`;
   return Placeholder;

@@ -1,4 +1,4 @@
-import { type DoorAccessIntegration, type IntegrationResult, STATUS } from '../../door-access/types';
+import { type DoorAccessIntegration, type IntegrationResult, STATUS } from '../../door-access';
 
 /** What sign-out needs from the screen around it. */
 export interface SignOutSteps {

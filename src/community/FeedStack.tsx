@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { tabPageParams, type TabScreenProps } from '../ui';
+import { FeedScreen, NewPostScreen } from './placeholders';
+import type { FeedStackParamList } from './routes';
+
+const Feed = createNativeStackNavigator<FeedStackParamList>();
+
+/** Tab "dashboard": the feed, and "NewPost" (the tab bar hides while it is open). */
+export function FeedStack({ route }: TabScreenProps) {
+  return (
+    <Feed.Navigator screenOptions={{ headerShown: false }}>
+      <Feed.Screen name="Feed" component={FeedScreen} initialParams={tabPageParams(route)} />
+      <Feed.Screen name="NewPost" component={NewPostScreen} />
+    </Feed.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+// Stand-ins for the community screens (feed, directory, events, benefits, custom pages, inbox, profiles)
+// until each is built: every one shows its page title.
+import { CustomHeader } from '../shell';
+import { placeholderScreen, tabPagePlaceholder } from '../ui';
+
+/** Route "Feed" of the dashboard tab. */
+export const FeedScreen = tabPagePlaceholder('Dashboard', CustomHeader);
+/** Route "NewPost" of the dashboard tab (the tab bar hides while it is open). */
+export const NewPostScreen = placeholderScreen('New Post');
+
+/** Tab "members": the members and companies of the workspace. */
+export const CustomersScreen = tabPagePlaceholder('Community', CustomHeader);
+
+/** Tab "events". */
+export const EventScreen = tabPagePlaceholder('Events', CustomHeader);
+
+/** The tab of a custom page that is not a calendar ("iframe", "wall", "text"). */
+export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
+
+/** Route "Benefits" of the benefits tab. */
+export const BenefitsScreen = tabPagePlaceholder('Benefits', CustomHeader);
+
+/** Root route "EventDetails", also a route of the inbox. */
+export const EventDetailsScreen = placeholderScreen('Event');
+/** Root route "MemberDetails", also a route of the company stack. */
+export const MemberDetailsScreen = placeholderScreen('Member');
+/** Root route "BenefitDetails". */
+export const BenefitDetailsScreen = placeholderScreen('Benefit');
+
+/** Route "Inbox" of the inbox. */
+export const InboxScreen = placeholderScreen('Inbox');
+/** Route "MessageDetails" of the inbox. */
+export const MessageDetailsScreen = placeholderScreen('Message');
+
+/** Route "CompanyDetails" of the company stack. */
+export const CompanyDetailsScreen = placeholderScreen('Company');
+/** Route "MembersScreen" of the company stack: the company's members. */
+export const MembersScreen = placeholderScreen('Members');

@@ -1,0 +1,70 @@
+import { AccountStack, InvoicesScreen } from '../account';
+import { BookingsScreen } from '../booking';
+import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from '../community';
+import { GetHelpStackNavigator } from '../helpdesk';
+import { ShopScreen, StoresScreen } from '../shop';
+import type { ToggledScreensMap } from '../state/types';
+import { MENU_SCREENS } from './features';
+import { filterMenuItems, getMenuItems } from './startup/mainMenu';
+
+const allOn: ToggledScreensMap = {
+  events: true,
+  calendar: true,
+  hotdesks: true,
+  members: true,
+  companies: true,
+  benefits: true,
+  billing: true,
+  tickets: true,
+  shop: true,
+  stores: true,
+  orders: true,
+};
+
+describe('the main menu of the app', () => {
+  it('offers its pages in this order', () => {
+    expect(filterMenuItems({ pagesToInclude: MENU_SCREENS.candidates, toggledScreens: allOn }).map(([id]) => id)).toEqual([
+      'dashboard',
+      'members',
+      'calendar',
+      'hotdesks',
+      'benefits',
+      'events',
+      'billing',
+      'shop',
+      'stores',
+    ]);
+  });
+
+  const menu = getMenuItems({
+    communitySettings: {
+      menu: Object.fromEntries(
+        ['dashboard', 'members', 'calendar', 'hotdesks', 'benefits', 'events', 'billing', 'shop', 'stores'].map((id, order) => [id, { title: id, order }]),
+      ),
+    },
+    customPages: [
+      { slug: 'desks', type: 'calendar', title: 'Desks' },
+      { slug: 'wall', type: 'wall', title: 'Wall' },
+    ],
+    toggledScreens: allOn,
+    screens: MENU_SCREENS,
+  });
+
+  it.each([
+    ['dashboard', FeedStack],
+    ['members', CustomersScreen],
+    ['calendar', BookingsScreen],
+    ['hotdesks', BookingsScreen],
+    ['benefits', BenefitsStackNavigator],
+    ['events', EventScreen],
+    ['billing', InvoicesScreen],
+    ['shop', ShopScreen],
+    ['stores', StoresScreen],
+    ['account', AccountStack],
+    ['desks-custom', BookingsScreen],
+    ['wall-custom', CustomPagesScreen],
+    ['get-help', GetHelpStackNavigator],
+  ])('draws the tab "%s" with its feature\'s screen', (id, screen) => {
+    expect(menu.find((entry) => entry.id === id)?.navigationComponent).toBe(screen);
+  });
+});

@@ -1,0 +1,61 @@
+// The features the app is made of, as the shell composes them: the screens of the main menu's tabs and of
+// the root stack's routes that the features own. The rest of the shell names no feature screen: the menu
+// rules and the root stack take theirs from here.
+import type { RouteConfigComponent } from '@react-navigation/native';
+
+import { AccountStack, InvoicesScreen } from '../account';
+import { BookingCreateFlowStackNavigator, BookingsScreen, BookingUpdateFlowStackNavigator, ResourceFilterModal } from '../booking';
+import {
+  BenefitDetailsScreen,
+  BenefitsStackNavigator,
+  CompanyDetailsStackNavigator,
+  CustomersScreen,
+  CustomPagesScreen,
+  EventDetailsScreen,
+  EventScreen,
+  FeedStack,
+  InboxStack,
+  MemberDetailsScreen,
+} from '../community';
+import { UnlockDoorStackNavigator } from '../door-access';
+import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
+import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen, ShopScreen, StoresScreen } from '../shop';
+import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
+import type { MenuScreens } from './startup/mainMenu';
+
+/** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
+export const MENU_SCREENS: MenuScreens = {
+  candidates: [
+    ['dashboard', FeedStack],
+    ['members', CustomersScreen],
+    ['calendar', BookingsScreen],
+    ['hotdesks', BookingsScreen],
+    ['benefits', BenefitsStackNavigator],
+    ['events', EventScreen],
+    ['billing', InvoicesScreen],
+    ['shop', ShopScreen],
+    ['stores', StoresScreen],
+  ],
+  account: AccountStack,
+  guides: GetHelpStackNavigator,
+  calendarPage: BookingsScreen,
+  customPage: CustomPagesScreen,
+};
+
+/** The screen of each feature route of the root stack (the root stack says how and when it presents them). */
+export const ROOT_ROUTE_SCREENS: { [Name in FeatureRootRoute]: NonNullable<RouteConfigComponent<RootStackParamList, Name>['component']> } = {
+  HowTo: HowToScreen,
+  MemberDetails: MemberDetailsScreen,
+  CompanyDetails: CompanyDetailsStackNavigator,
+  BenefitDetails: BenefitDetailsScreen,
+  EventDetails: EventDetailsScreen,
+  ResourceFilter: ResourceFilterModal,
+  ResourceBookingCreateFlow: BookingCreateFlowStackNavigator,
+  ResourceBookingUpdateFlow: BookingUpdateFlowStackNavigator,
+  Inbox: InboxStack,
+  OrderFilter: OrderFilterModal,
+  UnlockDoorStackNavigator,
+  PlanDetails: PlanDetailsScreen,
+  ShopCart: CartScreen,
+  ShopCheckout: ShopCheckoutScreen,
+};
