@@ -11,7 +11,6 @@ import { CustomHeader } from '../../shell';
 import { setResourceFilter } from '../../state/slices/filters';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectSelectedOffice, selectSelectedOfficeTimezone } from '../../state/selectedOffice';
-import type { MainMenuItem } from '../../state/types';
 import {
   Button,
   EmptyScreenPlaceholder,
