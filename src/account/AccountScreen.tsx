@@ -4,7 +4,6 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import type { Profile } from '../api/records';
 import { useService } from '../api/useService';
 import { BookedTab } from '../booking/my-bookings/BookedTab';
 import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
@@ -53,7 +52,7 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
   const refetchProfile = useAppSelector((state) => state.refetch.profile);
   const appStore = useStore<RootState>();
   const { integration } = useContext(DoorAccessIntegrationContext);
-  const [profileLoading, profile, , fetchProfile] = useService<Profile>('Profile');
+  const [profileLoading, profile, , fetchProfile] = useService('Profile');
 
   useEffect(() => {
     void fetchProfile();

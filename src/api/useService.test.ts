@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { organizationPath, pointStoreAtSandbox, resetSandbox, setFault } from '../../jest/sandbox';
-import { BuildConfiguration } from '../config/buildConfiguration';
-import { setAuth, setOrganization } from '../state/actions';
-import { appStore } from '../state/store';
-import { dataServiceFactory } from './dataService';
-import { services } from './services';
-import { useService } from './useService';
+import { organizationPath, resetSandbox, setFault, signInAs } from '../../jest/sandbox';
+import { BookingService } from './services/BookingService';
+import { CheckinService } from './services/CheckinService';
+import { MemberService } from './services/MemberService';
+import { ADA } from './services/sandboxFixtures';
+import { type ServiceCallName, useService } from './useService';
 
 /** A promise the test settles by hand, so answers can arrive in any order. */
 function deferred<T = unknown>() {
@@ -21,35 +20,28 @@ function deferred<T = unknown>() {
 
 type Answer = ReturnType<typeof deferred>;
 
-/** The test service: every call waits for the test to answer it. */
+/** Every check-in call waits for the test to answer it. */
 const answers: Answer[] = [];
-const TestService = {
-  query: jest.fn((_params?: unknown) => {
-    const answer = deferred();
-    answers.push(answer);
-    return answer.promise;
-  }),
-  summary: jest.fn(async (params: unknown) => ({ summary: params })),
-};
+let checkin: jest.SpyInstance;
 
 beforeEach(() => {
   answers.length = 0;
-  jest.clearAllMocks();
-  services.TestService = TestService;
+  checkin = jest.spyOn(CheckinService, 'checkin').mockImplementation(() => {
+    const answer = deferred();
+    answers.push(answer);
+    return answer.promise;
+  });
 });
 
-afterEach(() => {
-  delete services.TestService;
-  delete services.ItemService;
-});
+afterEach(() => jest.restoreAllMocks());
 
-const renderService = (params?: unknown) =>
-  renderHook((props: { params?: unknown }) => useService('Test', { params: props.params }), {
+const renderService = (params?: string) =>
+  renderHook((props: { params?: string }) => useService('Checkin', { method: 'checkin', params: props.params }), {
     initialProps: { params },
   });
 
 /** Starts a call inside act and gives back its completion. */
-function start(hook: ReturnType<typeof renderService>['result'], params?: unknown): Promise<void> {
+function start(hook: ReturnType<typeof renderService>['result'], params?: string): Promise<void> {
   let done!: Promise<void>;
   act(() => {
     done = hook.current[3](params);
@@ -97,30 +89,30 @@ it.each<[string, unknown, string | null]>([
 });
 
 it('passes the first display params, or the ones given to doFetch, which it keeps', async () => {
-  const { result, rerender } = renderService({ office: 'o1' });
-  rerender({ params: { office: 'ignored' } });
+  const { result, rerender } = renderService('member-1');
+  rerender({ params: 'ignored' });
   await answer(0, [], start(result));
-  await answer(1, [], start(result, { office: 'o2' }));
+  await answer(1, [], start(result, 'member-2'));
   await answer(2, [], start(result));
-  await answer(3, [], start(result, null));
-  expect(TestService.query.mock.calls).toEqual([
-    [{ office: 'o1' }],
-    [{ office: 'o2' }],
-    [{ office: 'o2' }],
-    [{ office: 'o2' }],
-  ]);
+  await answer(3, [], start(result, ''));
+  expect(checkin.mock.calls).toEqual([['member-1'], ['member-2'], ['member-2'], ['member-2']]);
 });
 
-it('passes an empty record when the screen gives no params', async () => {
-  const { result } = renderService();
-  await answer(0, [], start(result));
-  expect(TestService.query).toHaveBeenCalledWith({});
+it('calls "query" with an empty record when the screen names no method and gives no params', async () => {
+  const query = jest.spyOn(MemberService, 'query').mockResolvedValue([]);
+  const { result } = renderHook(() => useService('Member'));
+  await act(() => result.current[3]());
+  expect(query).toHaveBeenCalledWith({});
+  expect(result.current.slice(0, 3)).toEqual([false, [], null]);
 });
 
 it('calls the named method', async () => {
-  const { result } = renderHook(() => useService('Test', { method: 'summary', params: { start: 'x' } }));
+  const request = { booking: { resourceId: 'r1' } };
+  const summary = jest.spyOn(BookingService, 'summary').mockImplementation(async (body) => ({ summary: body }));
+  const { result } = renderHook(() => useService('Booking', { method: 'summary', params: request }));
   await act(() => result.current[3]());
-  expect(result.current[1]).toEqual({ summary: { start: 'x' } });
+  expect(summary).toHaveBeenCalledWith(request);
+  expect(result.current[1]).toEqual({ summary: request });
 });
 
 it('keeps the last result beside the error of a failed call', async () => {
@@ -146,9 +138,10 @@ it('reads a transport failure as the connection text', async () => {
 
 it.each([
   ['a service that is not in the index', 'Nowhere', 'query', 'There is no service named NowhereService.'],
-  ['an operation the service lacks', 'Test', 'remove', 'TestService has no operation remove.'],
+  ['an operation the service lacks', 'Checkin', 'remove', 'CheckinService has no operation remove.'],
 ])('ends in the error state for %s', async (_case, name, method, error) => {
-  const { result } = renderHook(() => useService(name, { method }));
+  // Names from outside the typed road (the types refuse both).
+  const { result } = renderHook(() => useService(name as ServiceCallName, { method: method as never }));
   await act(() => result.current[3]());
   expect(result.current.slice(0, 3)).toEqual([false, null, error]);
 });
@@ -156,8 +149,8 @@ it.each([
 describe('overlapping calls', () => {
   it('drops an older answer that arrives after the newer one', async () => {
     const { result } = renderService();
-    const older = start(result, { q: 'old' });
-    const newer = start(result, { q: 'new' });
+    const older = start(result, 'old');
+    const newer = start(result, 'new');
     await answer(1, ['new'], newer);
     expect(result.current.slice(0, 3)).toEqual([false, ['new'], null]);
     await answer(0, ['old'], older);
@@ -166,8 +159,8 @@ describe('overlapping calls', () => {
 
   it('drops an older answer that arrives first, and stays loading for the newer one', async () => {
     const { result } = renderService();
-    const older = start(result, { q: 'old' });
-    const newer = start(result, { q: 'new' });
+    const older = start(result, 'old');
+    const newer = start(result, 'new');
     await act(async () => {
       answers[0].reject({ message: 'old failure' });
       await older;
@@ -189,50 +182,44 @@ it('drops an answer that arrives after the screen went away, without a warning',
   consoleError.mockRestore();
 });
 
-describe('with a service of the data layer', () => {
-  const ItemService = {
-    get: (id: string) => dataServiceFactory('diagnostics/test').get(id),
-  };
-
+describe('with a service of the sandbox', () => {
   beforeEach(async () => {
+    jest.restoreAllMocks();
     await resetSandbox();
-    pointStoreAtSandbox();
-    appStore.dispatch(setAuth({ token: undefined }));
-    appStore.dispatch(setOrganization({ organization: { slug: BuildConfiguration.org } }));
-    services.ItemService = ItemService;
+    await signInAs(ADA);
   });
 
   const SLOW_MS = 300;
-  const renderItem = () => renderHook(() => useService<{ _id: string }, string>('Item', { method: 'get' }));
+  const renderRate = () => renderHook(() => useService('Rate', { method: 'getRate' }));
 
   it.each([
-    ['the record', 't1', [false, { _id: 't1' }, null]],
-    ['the service error text', 'nope', [false, null, 'Test item nope not found.']],
+    ['the record', 'rate-desk-hourly', [false, { _id: 'rate-desk-hourly' }, null]],
+    ['the service error text', 'rate-none', [false, null, 'Rate not found.']],
   ])('gives %s', async (_case, id, expected) => {
-    const { result } = renderItem();
-    await act(() => result.current[3](id));
+    const { result } = renderRate();
+    await act(() => result.current[3]({ id }));
     expect(result.current.slice(0, 3)).toMatchObject(expected);
   });
 
   it('gives the connection text when the connection drops', async () => {
     await setFault({ path: '/api/v1/organizations/', match: 'prefix', kind: 'drop' });
-    const { result } = renderItem();
-    await act(() => result.current[3]('t1'));
+    const { result } = renderRate();
+    await act(() => result.current[3]({ id: 'rate-desk-hourly' }));
     expect(result.current[2]).toBe('Request failed. Please check your connection!');
   });
 
   it('keeps the answer of the latest call when an older one comes back later', async () => {
-    await setFault({ method: 'GET', path: organizationPath('diagnostics/test/t1'), kind: 'delay', delayMs: SLOW_MS });
-    const { result } = renderItem();
+    await setFault({ method: 'GET', path: organizationPath('rates/rate-desk-hourly'), kind: 'delay', delayMs: SLOW_MS });
+    const { result } = renderRate();
     let older!: Promise<void>;
     let newer!: Promise<void>;
     act(() => {
-      older = result.current[3]('t1');
-      newer = result.current[3]('t2');
+      older = result.current[3]({ id: 'rate-desk-hourly' });
+      newer = result.current[3]({ id: 'rate-meeting-hourly' });
     });
     await act(() => newer);
-    expect(result.current[1]).toMatchObject({ _id: 't2' });
+    expect(result.current[1]).toMatchObject({ _id: 'rate-meeting-hourly' });
     await act(() => older);
-    expect(result.current.slice(0, 3)).toMatchObject([false, { _id: 't2' }, null]);
+    expect(result.current.slice(0, 3)).toMatchObject([false, { _id: 'rate-meeting-hourly' }, null]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../state/prepareErrorMessage';
-import { services, type ServiceName } from './services';
+import { type NamedService, services, type Services } from './services';
 
 interface ServiceCallState<Result> {
   loading: boolean;
@@ -30,9 +30,34 @@ function serviceCallReducer<Result>(
 
 const IDLE = { loading: false, result: null, error: null };
 
-export interface UseServiceOptions<Params> {
+/** The name `useService` takes: a service's name in the index without "Service" ("Booking"). */
+export type ServiceCallName = {
+  [Key in keyof Services]: Key extends `${infer Name}Service` ? Name : never;
+}[keyof Services];
+
+type ServiceNamed<Name extends ServiceCallName> = Services[`${Name}Service`];
+
+type AnyOperation = (...args: never[]) => Promise<unknown>;
+
+/** The operations of the service `Name`: its members that complete asynchronously. */
+export type OperationOf<Name extends ServiceCallName> = {
+  [Key in keyof ServiceNamed<Name>]: ServiceNamed<Name>[Key] extends AnyOperation ? Key : never;
+}[keyof ServiceNamed<Name>] &
+  string;
+
+type FirstParameter<Operation> = Operation extends (...args: infer Args) => unknown ? Args[0] : never;
+type Answer<Operation> = Operation extends (...args: never[]) => Promise<infer Result> ? Result : never;
+
+/** What the operation `Method` of the service `Name` takes. */
+export type ParamsOf<Name extends ServiceCallName, Method extends OperationOf<Name>> = FirstParameter<
+  ServiceNamed<Name>[Method]
+>;
+/** What the operation `Method` of the service `Name` completes with. */
+export type ResultOf<Name extends ServiceCallName, Method extends OperationOf<Name>> = Answer<ServiceNamed<Name>[Method]>;
+
+export interface UseServiceOptions<Method, Params> {
   /** The operation to call (default "query"). */
-  method?: string;
+  method?: Method;
   /** What a `doFetch()` without arguments passes; read at the first display only (default {}). */
   params?: Params;
 }
@@ -40,9 +65,12 @@ export interface UseServiceOptions<Params> {
 /** Runs the operation once; resolves when the call's state has been updated, and never rejects. */
 export type DoFetch<Params> = (params?: Params) => Promise<void>;
 
+/** The operation `method` of the service `name`; a name or method that is not there fails with its text. */
 async function callOperation(name: string, method: string, params: unknown): Promise<unknown> {
-  const serviceName: ServiceName = `${name}Service`;
-  const service = Object.prototype.hasOwnProperty.call(services, serviceName) ? services[serviceName] : undefined;
+  const serviceName = `${name}Service`;
+  const service: NamedService | undefined = Object.prototype.hasOwnProperty.call(services, serviceName)
+    ? services[serviceName as keyof Services]
+    : undefined;
   if (!service) throw new Error(`There is no service named ${serviceName}.`);
   const operation: unknown = (service as Record<string, unknown>)[method];
   if (typeof operation !== 'function') throw new Error(`${serviceName} has no operation ${method}.`);
@@ -56,10 +84,11 @@ async function callOperation(name: string, method: string, params: unknown): Pro
  * after the screen went away. A false-like answer sets the error "Something went wrong!" and becomes the
  * result; a failure sets the error text and keeps the last result.
  */
-export function useService<Result = unknown, Params = unknown>(
-  name: string,
-  { method = 'query', params }: UseServiceOptions<Params> = {},
-): [boolean, Result | null, string | null, DoFetch<Params>] {
+export function useService<Name extends ServiceCallName, Method extends OperationOf<Name> = 'query' & OperationOf<Name>>(
+  name: Name,
+  { method = 'query' as Method, params }: UseServiceOptions<Method, ParamsOf<Name, Method>> = {},
+): [boolean, ResultOf<Name, Method> | null, string | null, DoFetch<ParamsOf<Name, Method>>] {
+  type Result = ResultOf<Name, Method>;
   const [state, dispatch] = useReducer(serviceCallReducer<Result>, IDLE);
   const storedParams = useRef<unknown>(params ?? {});
   const latestCall = useRef(0);
@@ -72,7 +101,7 @@ export function useService<Result = unknown, Params = unknown>(
     };
   }, []);
 
-  const doFetch = useCallback<DoFetch<Params>>(
+  const doFetch = useCallback<DoFetch<ParamsOf<Name, Method>>>(
     async (nextParams) => {
       latestCall.current += 1;
       const call = latestCall.current;

@@ -3,7 +3,7 @@ import type { Event, EventReservation, Member } from '../records';
 import { BenefitService } from './BenefitService';
 import { EventReservationService, EventReservationsService } from './EventReservationService';
 import { EventService, EventsService } from './EventService';
-import { services } from './index';
+import { services, type Services } from './index';
 import { MemberService, MembersService } from './MemberService';
 import { MemberShipService, MembershipsService } from './MemberShipService';
 import { MessageService, MessagesService } from './MessageService';
@@ -36,18 +36,18 @@ async function signedIn(account: DemoAccount = 'ada') {
 beforeEach(() => signedIn());
 
 describe('the community services', () => {
-  it.each([
+  it.each<[keyof Services, abstract new (...args: never[]) => object]>([
     ['MemberService', MembersService],
     ['EventService', EventsService],
     ['EventReservationService', EventReservationsService],
     ['MessageService', MessagesService],
     ['MemberShipService', MembershipsService],
   ])('%s is in the service index as a %p', (name, serviceClass) => {
-    expect(services[name as `${string}Service`]).toBeInstanceOf(serviceClass);
+    expect(services[name]).toBeInstanceOf(serviceClass);
   });
 
-  it.each(['TeamService', 'TagService', 'PostService', 'BenefitService'])('%s is in the service index', (name) => {
-    expect(services[name as `${string}Service`]).toEqual(expect.any(Object));
+  it.each<keyof Services>(['TeamService', 'TagService', 'PostService', 'BenefitService'])('%s is in the service index', (name) => {
+    expect(services[name]).toEqual(expect.any(Object));
   });
 });
 

@@ -1,6 +1,6 @@
 import { resetSandbox } from '../../../jest/sandbox';
 import { HowToService } from './HowToService';
-import { services } from './index';
+import { services, type Services } from './index';
 import { IssueService } from './IssueService';
 import {
   clearJournal,
@@ -26,8 +26,8 @@ beforeEach(async () => {
   await clearJournal();
 });
 
-it.each(['IssueService', 'HowToService'])('%s is in the service index', (name) => {
-  expect(services[name as `${string}Service`]).toBeDefined();
+it.each<keyof Services>(['IssueService', 'HowToService'])('%s is in the service index', (name) => {
+  expect(services[name]).toBeDefined();
 });
 
 describe('requests', () => {

@@ -1,7 +1,7 @@
 import { resetSandbox } from '../../../jest/sandbox';
 import type { CartAnswer, NewCartItem, Order } from '../records';
 import { CategoriesService } from './CategoriesService';
-import { services } from './index';
+import { services, type Services } from './index';
 import { OrdersService } from './OrdersService';
 import { PlansService } from './PlansService';
 import {
@@ -32,8 +32,8 @@ async function signedIn(account: DemoAccount) {
 
 beforeEach(() => signedIn('ada'));
 
-it.each(['OrdersService', 'PlansService', 'CategoriesService', 'UserCartService'])('%s is in the service index', (name) => {
-  expect(services[name as `${string}Service`]).toBeDefined();
+it.each<keyof Services>(['OrdersService', 'PlansService', 'CategoriesService', 'UserCartService'])('%s is in the service index', (name) => {
+  expect(services[name]).toBeDefined();
 });
 
 describe('requests', () => {

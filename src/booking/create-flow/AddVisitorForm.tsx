@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Visitor } from '../../api/records';
 import { useService } from '../../api/useService';
 import { setAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -28,7 +27,7 @@ export const AddVisitorForm = memo(function AddVisitorForm({ addVisitor, showVis
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [flags, setFlags] = useState({ name: false, email: false });
-  const [loading, answer, error, createVisitor] = useService<Visitor[], { name: string; email: string }>('Visitor', { method: 'addVisitor' });
+  const [loading, answer, error, createVisitor] = useService('Visitor', { method: 'addVisitor' });
 
   // Set when the form is sent; taken when the request has finished.
   const sentName = useRef<string | undefined>(undefined);

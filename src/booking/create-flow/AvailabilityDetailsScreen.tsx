@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { CancellationCondition, Rate } from '../../api/records';
+import type { Rate } from '../../api/records';
 import { useService } from '../../api/useService';
 import { useBottomSheet } from '../../shell/hosts/BottomSheetHandler';
 import { useAppSelector } from '../../state/hooks';
@@ -82,9 +82,7 @@ export function AvailabilityDetailsScreen() {
 
   const { rate, rateId } = rateOf(item.rate);
   const hasRate = !!item.rate;
-  const [policyLoading, conditions, policyError, fetchPolicy] = useService<CancellationCondition[], string>('Booking', {
-    method: 'resolveCancellationPolicy',
-  });
+  const [policyLoading, conditions, policyError, fetchPolicy] = useService('Booking', { method: 'resolveCancellationPolicy' });
   useEffect(() => {
     if (rateId) void fetchPolicy(rateId);
     // Asked once, when the screen opens.

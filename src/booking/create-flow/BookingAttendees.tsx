@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { Booking, Member, Visitor } from '../../api/records';
 import { useService } from '../../api/useService';
-import type { QueryArgs } from '../../api/dataService';
 import { useAppSelector } from '../../state/hooks';
 import { Button, Icon, ListLoadingPlaceholder, OFFSET, Text } from '../../ui';
 import { AddVisitorForm } from './AddVisitorForm';
@@ -112,8 +111,8 @@ export const BookingAttendees = memo(function BookingAttendees({ booking, fetchS
 function EditableAttendees({ booking, fetchSummary }: Pick<BookingAttendeesProps, 'booking' | 'fetchSummary'>) {
   const { t } = useTranslation();
   const userContext = useAppSelector((state) => state.context.userContext);
-  const [teammatesLoading, teammates, , fetchTeammates] = useService<Member[], QueryArgs>('Member', { method: 'getTeammates' });
-  const [visitorsLoading, visitors, , fetchVisitors] = useService<Visitor[], QueryArgs>('Visitor', { method: 'query' });
+  const [teammatesLoading, teammates, , fetchTeammates] = useService('Member', { method: 'getTeammates' });
+  const [visitorsLoading, visitors, , fetchVisitors] = useService('Visitor', { method: 'query' });
   const [chosen, setChosen] = useState<ChosenGuests>(() => bookingGuestsOf(booking));
   const [showVisitorForm, setShowVisitorForm] = useState(false);
 
@@ -139,8 +138,8 @@ function EditableAttendees({ booking, fetchSummary }: Pick<BookingAttendeesProps
     // Guests chosen meanwhile (a visitor created before the lists came) are matched by their own records.
     const onLoad = chosenGuestsOnLoad(
       current.booking as Partial<Booking>,
-      { loading: false, result: [...((teammates ?? []) as Member[]), ...(current.chosen.teammates as Member[])] },
-      { loading: false, result: [...((visitors ?? []) as Visitor[]), ...(current.chosen.visitors as Visitor[])] },
+      { loading: false, result: [...(teammates ?? []), ...(current.chosen.teammates as Member[])] },
+      { loading: false, result: [...(visitors ?? []), ...(current.chosen.visitors as Visitor[])] },
     );
     if (onLoad) setChosen(onLoad);
   }, [teammatesLoading, visitorsLoading, teammates, visitors]);

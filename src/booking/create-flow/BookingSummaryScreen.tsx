@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BillingFlow, Booking, BookingSummaryRecord } from '../../api/records';
+import type { BookingSummaryRecord } from '../../api/records';
 import { useService } from '../../api/useService';
 import { useAppSelector } from '../../state/hooks';
 import { BottomButtonWrapper, Button, HTMLRenderer, OFFSET, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../../ui';
@@ -63,10 +63,8 @@ export function BookingSummaryScreen() {
 
   const content = useMemo(() => summaryContent(summary ?? {}, totals), [summary, totals]);
   const save = useMemo<BookingSaveRequest | undefined>(() => (summary ? bookingSaveRequest(summary, title) : undefined), [summary, title]);
-  const [billingLoading, billingFlow, , fetchBillingFlow] = useService<BillingFlow, object>('Billing', { method: 'resolveBillingFlow' });
-  const [saving, saved, saveError, sendSave] = useService<Booking, BookingSaveRequest['params']>('Booking', {
-    method: save?.method ?? 'addItem',
-  });
+  const [billingLoading, billingFlow, , fetchBillingFlow] = useService('Billing', { method: 'resolveBillingFlow' });
+  const [saving, saved, saveError, sendSave] = useService('Booking', { method: save?.method ?? 'addItem' });
 
   useEffect(() => {
     if (content.requestBillingFlow) void fetchBillingFlow({});

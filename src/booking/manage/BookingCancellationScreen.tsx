@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BillingFlow, Booking, BookingSummaryRecord, BookingSummaryRequest } from '../../api/records';
+import type { Booking } from '../../api/records';
 import { useService } from '../../api/useService';
 import type { BookingUpdateFlowParamList } from '../../shell/navigation/navigationTypes';
 import { setAlert } from '../../state/actions';
@@ -47,11 +47,9 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
   const item = (route.params as { item: CancellationItem }).item;
   const formatPriceSummary = useFormatPriceSummary();
 
-  const [summaryLoading, summary, summaryError, fetchSummary] = useService<BookingSummaryRecord, BookingSummaryRequest>('Booking', {
-    method: 'summary',
-  });
-  const [billingLoading, billingFlow, , fetchBillingFlow] = useService<BillingFlow, object>('Billing', { method: 'resolveBillingFlow' });
-  const [cancelLoading, cancelAnswer, cancelError, cancelBooking] = useService<Booking, string>('Booking', { method: 'cancel' });
+  const [summaryLoading, summary, summaryError, fetchSummary] = useService('Booking', { method: 'summary' });
+  const [billingLoading, billingFlow, , fetchBillingFlow] = useService('Billing', { method: 'resolveBillingFlow' });
+  const [cancelLoading, cancelAnswer, cancelError, cancelBooking] = useService('Booking', { method: 'cancel' });
 
   const content = useMemo(() => cancellationContent(item, summary), [item, summary]);
 

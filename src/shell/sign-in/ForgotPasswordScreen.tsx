@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { Organization } from '../../api/records';
-import type { ResetPasswordArgs } from '../../api/services/AuthService';
 import { useService } from '../../api/useService';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAlert } from '../../state/actions';
@@ -42,8 +41,8 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
   const [email, setEmail] = useState('');
   const [chosen, setChosen] = useState<Organization>(() => storeOrganization);
 
-  const [resetLoading, resetAnswer, resetError, requestReset] = useService<unknown, ResetPasswordArgs>('Auth', { method: 'resetPassword' });
-  const [lookupLoading, organizations, lookupError, lookUpOrganizations] = useService<Organization[], string>('Organization', {
+  const [resetLoading, resetAnswer, resetError, requestReset] = useService('Auth', { method: 'resetPassword' });
+  const [lookupLoading, organizations, lookupError, lookUpOrganizations] = useService('Organization', {
     method: 'getAvailableOrgs',
   });
 

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { AuthProvider, Organization } from '../../api/records';
-import type { SignInArgs } from '../../api/services/AuthService';
 import { useService } from '../../api/useService';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAlert, setRootUrl } from '../../state/actions';
@@ -48,12 +47,12 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const [chosen, setChosen] = useState<Organization>(() => storeOrganization);
   const [signInWaitsForInfo, setSignInWaitsForInfo] = useState(false);
 
-  const [infoLoading, info, infoError, fetchInfo] = useService<Organization, string>('Organization', { method: 'getInfo' });
-  const [providersLoading, providers, , fetchProviders] = useService<AuthProvider[]>('Auth', { method: 'getAuthProviders' });
-  const [lookupLoading, organizations, lookupError, lookUpOrganizations] = useService<Organization[], string>('Organization', {
+  const [infoLoading, info, infoError, fetchInfo] = useService('Organization', { method: 'getInfo' });
+  const [providersLoading, providers, , fetchProviders] = useService('Auth', { method: 'getAuthProviders' });
+  const [lookupLoading, organizations, lookupError, lookUpOrganizations] = useService('Organization', {
     method: 'getAvailableOrgs',
   });
-  const [signInLoading, token, signInError, requestSignIn] = useService<string, SignInArgs>('Auth', { method: 'signIn' });
+  const [signInLoading, token, signInError, requestSignIn] = useService('Auth', { method: 'signIn' });
 
   const showAlert = (title: string, message: string) => dispatch(setAlert(title, message));
 
