@@ -147,27 +147,27 @@ it.each([
 });
 
 describe('overlapping calls', () => {
-  it('drops an older answer that arrives after the newer one', async () => {
-    const { result } = renderService();
-    const older = start(result, 'old');
-    const newer = start(result, 'new');
-    await answer(1, ['new'], newer);
-    expect(result.current.slice(0, 3)).toEqual([false, ['new'], null]);
-    await answer(0, ['old'], older);
-    expect(result.current.slice(0, 3)).toEqual([false, ['new'], null]);
-  });
+  type Arrival = [call: 0 | 1, outcome: 'answer' | 'failure'];
 
-  it('drops an older answer that arrives first, and stays loading for the newer one', async () => {
+  it.each<[string, Arrival[]]>([
+    ['the older answer arrives after the newer one', [[1, 'answer'], [0, 'answer']]],
+    ['the older failure arrives after the newer answer', [[1, 'answer'], [0, 'failure']]],
+    ['the older answer arrives first', [[0, 'answer'], [1, 'answer']]],
+    ['the older failure arrives first', [[0, 'failure'], [1, 'answer']]],
+  ])('only the newer call counts: %s', async (_case, arrivals) => {
     const { result } = renderService();
-    const older = start(result, 'old');
-    const newer = start(result, 'new');
-    await act(async () => {
-      answers[0].reject({ message: 'old failure' });
-      await older;
-    });
-    expect(result.current.slice(0, 3)).toEqual([true, null, null]);
-    await answer(1, ['new'], newer);
-    expect(result.current.slice(0, 3)).toEqual([false, ['new'], null]);
+    const calls = [start(result, 'old'), start(result, 'new')];
+    let newerIn = false;
+    for (const [call, outcome] of arrivals) {
+      await act(async () => {
+        if (outcome === 'answer') answers[call].resolve([call === 1 ? 'new' : 'old']);
+        else answers[call].reject({ message: 'The older call failed.' });
+        await calls[call];
+      });
+      newerIn ||= call === 1;
+      // Loading with nothing until the newer call answers; then its answer alone.
+      expect(result.current.slice(0, 3)).toEqual(newerIn ? [false, ['new'], null] : [true, null, null]);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../state/prepareErrorMessage';
+import { RequestSequence } from './requestSequence';
 import { type NamedService, services, type Services } from './services';
 
 interface ServiceCallState<Result> {
@@ -91,7 +92,7 @@ export function useService<Name extends ServiceCallName, Method extends Operatio
   type Result = ResultOf<Name, Method>;
   const [state, dispatch] = useReducer(serviceCallReducer<Result>, IDLE);
   const storedParams = useRef<unknown>(params ?? {});
-  const latestCall = useRef(0);
+  const [calls] = useState(() => new RequestSequence());
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -103,11 +104,10 @@ export function useService<Name extends ServiceCallName, Method extends Operatio
 
   const doFetch = useCallback<DoFetch<ParamsOf<Name, Method>>>(
     async (nextParams) => {
-      latestCall.current += 1;
-      const call = latestCall.current;
+      const call = calls.next();
       if (nextParams) storedParams.current = nextParams;
       dispatch({ type: 'fetch' });
-      const stillWanted = () => mounted.current && call === latestCall.current;
+      const stillWanted = () => mounted.current && calls.isLatest(call);
       try {
         const result = (await callOperation(name, method, storedParams.current)) as Result;
         if (!stillWanted()) return;
@@ -117,7 +117,7 @@ export function useService<Name extends ServiceCallName, Method extends Operatio
         if (stillWanted()) dispatch({ type: 'setError', error: prepareErrorMessage(failure) });
       }
     },
-    [name, method],
+    [name, method, calls],
   );
 
   return [state.loading, state.result, state.error, doFetch];
