@@ -5,7 +5,7 @@ import { BookingService } from './services/BookingService';
 import { CheckinService } from './services/CheckinService';
 import { MemberService } from './services/MemberService';
 import { ADA } from './services/sandboxFixtures';
-import { type ServiceCallName, useService } from './useService';
+import { type ServiceAnswer, type ServiceCallName, useService } from './useService';
 
 /** A promise the test settles by hand, so answers can arrive in any order. */
 function deferred<T = unknown>() {
@@ -41,19 +41,22 @@ const renderService = (params?: string) =>
   });
 
 /** Starts a call inside act and gives back its completion. */
-function start(hook: ReturnType<typeof renderService>['result'], params?: string): Promise<void> {
-  let done!: Promise<void>;
+function start(hook: ReturnType<typeof renderService>['result'], params?: string): Promise<ServiceAnswer<unknown>> {
+  let done!: Promise<ServiceAnswer<unknown>>;
   act(() => {
     done = hook.current[3](params);
   });
   return done;
 }
 
-async function answer(index: number, value: unknown, done?: Promise<void>) {
+/** Answers call `index` with `value`; gives what its `doFetch` resolved with. */
+async function answer(index: number, value: unknown, done: Promise<ServiceAnswer<unknown>>) {
+  let answered!: ServiceAnswer<unknown>;
   await act(async () => {
     answers[index].resolve(value);
-    await (done ?? answers[index].promise);
+    answered = await done;
   });
+  return answered;
 }
 
 it('is idle before the first call', () => {
@@ -82,10 +85,11 @@ it.each<[string, unknown, string | null]>([
   ['an empty list', [], null],
   ['an empty record', {}, null],
   ['a record', { _id: 'b1' }, null],
-])('an answer of %s becomes the result', async (_case, value, error) => {
+])('an answer of %s becomes the result, and doFetch answers it too', async (_case, value, error) => {
   const { result } = renderService();
-  await answer(0, value, start(result));
+  const answered = await answer(0, value, start(result));
   expect(result.current.slice(0, 3)).toEqual([false, value, error]);
+  expect(answered).toEqual({ result: value, error, dropped: false });
 });
 
 it('passes the first display params, or the ones given to doFetch, which it keeps', async () => {
@@ -115,7 +119,7 @@ it('calls the named method', async () => {
   expect(result.current[1]).toEqual({ summary: request });
 });
 
-it('keeps the last result beside the error of a failed call', async () => {
+it('keeps the last result beside the error of a failed call; doFetch answers the error alone', async () => {
   const { result } = renderService();
   await answer(0, ['kept'], start(result));
   const failing = start(result);
@@ -124,6 +128,7 @@ it('keeps the last result beside the error of a failed call', async () => {
     await failing;
   });
   expect(result.current.slice(0, 3)).toEqual([false, ['kept'], 'Booking overlaps another booking.']);
+  await expect(failing).resolves.toEqual({ result: null, error: 'Booking overlaps another booking.', dropped: false });
 });
 
 it('reads a transport failure as the connection text', async () => {
@@ -168,6 +173,8 @@ describe('overlapping calls', () => {
       // Loading with nothing until the newer call answers; then its answer alone.
       expect(result.current.slice(0, 3)).toEqual(newerIn ? [false, ['new'], null] : [true, null, null]);
     }
+    await expect(calls[0]).resolves.toEqual({ result: null, error: null, dropped: true });
+    await expect(calls[1]).resolves.toEqual({ result: ['new'], error: null, dropped: false });
   });
 });
 
@@ -177,7 +184,7 @@ it('drops an answer that arrives after the screen went away, without a warning',
   const pending = start(result);
   unmount();
   answers[0].resolve(['late']);
-  await expect(pending).resolves.toBeUndefined();
+  await expect(pending).resolves.toEqual({ result: null, error: null, dropped: true });
   expect(consoleError).not.toHaveBeenCalled();
   consoleError.mockRestore();
 });
@@ -211,8 +218,8 @@ describe('with a service of the sandbox', () => {
   it('keeps the answer of the latest call when an older one comes back later', async () => {
     await setFault({ method: 'GET', path: organizationPath('rates/rate-desk-hourly'), kind: 'delay', delayMs: SLOW_MS });
     const { result } = renderRate();
-    let older!: Promise<void>;
-    let newer!: Promise<void>;
+    let older!: Promise<unknown>;
+    let newer!: Promise<unknown>;
     act(() => {
       older = result.current[3]({ id: 'rate-desk-hourly' });
       newer = result.current[3]({ id: 'rate-meeting-hourly' });

@@ -63,8 +63,23 @@ export interface UseServiceOptions<Method, Params> {
   params?: Params;
 }
 
-/** Runs the operation once; resolves when the call's state has been updated, and never rejects. */
-export type DoFetch<Params> = (params?: Params) => Promise<void>;
+/** How one `doFetch` ended: what it put in the screen's state, or that it was dropped. */
+export interface ServiceAnswer<Result> {
+  /** The operation's answer (a false-like one too); null after a failure and when dropped. */
+  result: Result | null;
+  /** The error text the call set; null when it set none, and when dropped. */
+  error: string | null;
+  /** A newer call had started, or the screen had gone away, when it answered: nothing was shown. */
+  dropped: boolean;
+}
+
+const DROPPED: ServiceAnswer<never> = { result: null, error: null, dropped: true };
+
+/**
+ * Runs the operation once; resolves, once the call's state has been updated, with how the call ended
+ * (`const { result, error } = await doFetch(params)`), and never rejects.
+ */
+export type DoFetch<Params, Result> = (params?: Params) => Promise<ServiceAnswer<Result>>;
 
 /** The operation `method` of the service `name`; a name or method that is not there fails with its text. */
 async function callOperation(name: string, method: string, params: unknown): Promise<unknown> {
@@ -80,15 +95,16 @@ async function callOperation(name: string, method: string, params: unknown): Pro
 
 /**
  * One service call for a screen: `[loading, result, error, doFetch]`. It calls nothing by itself; the screen
- * calls `doFetch` (with new parameters, or without to reuse the stored ones). Only the latest call counts:
- * an older call that answers after a newer one has started is dropped, and so is any answer that arrives
- * after the screen went away. A false-like answer sets the error "Something went wrong!" and becomes the
- * result; a failure sets the error text and keeps the last result.
+ * calls `doFetch` (with new parameters, or without to reuse the stored ones), and a press handler may take
+ * its answer where it calls it. Only the latest call counts: an older call that answers after a newer one
+ * has started is dropped, and so is any answer that arrives after the screen went away. A false-like answer
+ * sets the error "Something went wrong!" and becomes the result; a failure sets the error text and keeps
+ * the last result.
  */
 export function useService<Name extends ServiceCallName, Method extends OperationOf<Name> = 'query' & OperationOf<Name>>(
   name: Name,
   { method = 'query' as Method, params }: UseServiceOptions<Method, ParamsOf<Name, Method>> = {},
-): [boolean, ResultOf<Name, Method> | null, string | null, DoFetch<ParamsOf<Name, Method>>] {
+): [boolean, ResultOf<Name, Method> | null, string | null, DoFetch<ParamsOf<Name, Method>, ResultOf<Name, Method>>] {
   type Result = ResultOf<Name, Method>;
   const [state, dispatch] = useReducer(serviceCallReducer<Result>, IDLE);
   const storedParams = useRef<unknown>(params ?? {});
@@ -102,7 +118,7 @@ export function useService<Name extends ServiceCallName, Method extends Operatio
     };
   }, []);
 
-  const doFetch = useCallback<DoFetch<ParamsOf<Name, Method>>>(
+  const doFetch = useCallback<DoFetch<ParamsOf<Name, Method>, Result>>(
     async (nextParams) => {
       const call = calls.next();
       if (nextParams) storedParams.current = nextParams;
@@ -110,11 +126,16 @@ export function useService<Name extends ServiceCallName, Method extends Operatio
       const stillWanted = () => mounted.current && calls.isLatest(call);
       try {
         const result = (await callOperation(name, method, storedParams.current)) as Result;
-        if (!stillWanted()) return;
-        if (!result) dispatch({ type: 'setError', error: GENERIC_ERROR_MESSAGE });
+        if (!stillWanted()) return DROPPED;
+        const error = result ? null : GENERIC_ERROR_MESSAGE;
+        if (error) dispatch({ type: 'setError', error });
         dispatch({ type: 'setResult', result });
+        return { result, error, dropped: false };
       } catch (failure) {
-        if (stillWanted()) dispatch({ type: 'setError', error: prepareErrorMessage(failure) });
+        if (!stillWanted()) return DROPPED;
+        const error = prepareErrorMessage(failure);
+        dispatch({ type: 'setError', error });
+        return { result: null, error, dropped: false };
       }
     },
     [name, method, calls],
