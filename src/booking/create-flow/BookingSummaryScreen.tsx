@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -64,35 +64,26 @@ export function BookingSummaryScreen() {
   const content = useMemo(() => summaryContent(summary ?? {}, totals), [summary, totals]);
   const save = useMemo<BookingSaveRequest | undefined>(() => (summary ? bookingSaveRequest(summary, title) : undefined), [summary, title]);
   const [billingLoading, billingFlow, , fetchBillingFlow] = useService('Billing', { method: 'resolveBillingFlow' });
-  const [saving, saved, saveError, sendSave] = useService('Booking', { method: save?.method ?? 'addItem' });
+  const [saving, , , sendSave] = useService('Booking', { method: save?.method ?? 'addItem' });
 
+  const { requestBillingFlow } = content;
   useEffect(() => {
-    if (content.requestBillingFlow) void fetchBillingFlow({});
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (requestBillingFlow) void fetchBillingFlow({});
+  }, [requestBillingFlow, fetchBillingFlow]);
 
-  // Set on "Confirm Booking", taken when the save has completed.
-  const awaitingSave = useRef(false);
-  useEffect(() => {
-    if (saving || !awaitingSave.current) return;
-    awaitingSave.current = false;
-    const outcome = bookingSaveOutcome({
-      error: saveError,
-      answer: saved,
-      updating: content.updating,
-      reference: summary?.reference,
-      resourceName: resource.name,
-    });
-    showOutcome(outcome);
-    // Runs when the save completes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [saving]);
-
-  const bookResource = () => {
+  const bookResource = async () => {
     if (!save) return;
-    awaitingSave.current = true;
-    void sendSave(save.params);
+    const { result, error, dropped } = await sendSave(save.params);
+    if (dropped) return;
+    showOutcome(
+      bookingSaveOutcome({
+        error,
+        answer: result,
+        updating: content.updating,
+        reference: summary?.reference,
+        resourceName: resource.name,
+      }),
+    );
   };
 
   const times = summary ? summaryTimes(summary, resource, i18n.language) : undefined;
@@ -160,7 +151,7 @@ export function BookingSummaryScreen() {
           aria-busy={busy}
           disabled={!summary || busy}
           style={{ width: '100%' }}
-          onPress={bookResource}
+          onPress={() => void bookResource()}
         >
           {busy ? (
             <ActivityIndicator size="small" color={ColorPalette.adaptive} />
