@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -49,37 +49,22 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
 
   const [summaryLoading, summary, summaryError, fetchSummary] = useService('Booking', { method: 'summary' });
   const [billingLoading, billingFlow, , fetchBillingFlow] = useService('Billing', { method: 'resolveBillingFlow' });
-  const [cancelLoading, cancelAnswer, cancelError, cancelBooking] = useService('Booking', { method: 'cancel' });
+  const [cancelLoading, , , cancelBooking] = useService('Booking', { method: 'cancel' });
 
   const content = useMemo(() => cancellationContent(item, summary), [item, summary]);
 
   useEffect(() => {
-    void fetchSummary(buildCancellationSummaryRequest(item as BookingDraft & Record<string, unknown>));
+    void fetchSummary(buildCancellationSummaryRequest(item as BookingDraft & Record<string, unknown>)).then(({ error }) => {
+      if (error) dispatch(setAlert(t('Error'), `${t('Failed to fetch booking data.')}\n${error}`));
+    });
     if (content.requestBillingFlow) void fetchBillingFlow({});
     // Sent once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (summaryError) dispatch(setAlert(t('Error'), `${t('Failed to fetch booking data.')}\n${summaryError}`));
-    // Told once per failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [summaryError]);
-
-  // Set on "Confirm cancellation", taken when the request has completed.
-  const awaitingCancel = useRef(false);
-  useEffect(() => {
-    if (cancelLoading || !awaitingCancel.current) return;
-    awaitingCancel.current = false;
-    const outcome = cancellationOutcome({ error: cancelError, answer: cancelAnswer });
-    showOutcome(outcome);
-    // Runs when the cancel request completes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cancelLoading]);
-
-  const onConfirm = () => {
-    awaitingCancel.current = true;
-    void cancelBooking(item._id);
+  const onConfirm = async () => {
+    const { result, error, dropped } = await cancelBooking(item._id);
+    if (!dropped) showOutcome(cancellationOutcome({ error, answer: result }));
   };
 
   const ready = !summaryLoading && !!summary && !summaryError;
@@ -134,7 +119,7 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
             style={{ width: '100%' }}
             disabled={!summary || busy}
             aria-label={t('Confirm cancellation')}
-            onPress={onConfirm}
+            onPress={() => void onConfirm()}
           >
             {busy ? (
               <ActivityIndicator size="small" color={ColorPalette.white} />
