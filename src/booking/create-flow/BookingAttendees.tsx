@@ -116,33 +116,28 @@ function EditableAttendees({ booking, fetchSummary }: Pick<BookingAttendeesProps
   const [chosen, setChosen] = useState<ChosenGuests>(() => bookingGuestsOf(booking));
   const [showVisitorForm, setShowVisitorForm] = useState(false);
 
-  // The lists are fetched once; `requested` tells "not sent yet" apart from "finished".
-  const requested = useRef(false);
-  const matched = useRef(false);
-  useEffect(() => {
-    requested.current = true;
-    void fetchVisitors(VISITORS_QUERY);
-    void fetchTeammates(teammatesQuery(userContext.team));
-    // Sent once, when the section is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // The latest booking and choice, for the handlers below.
   const latest = useRef({ booking, chosen });
   latest.current = { booking, chosen };
 
+  // The lists are fetched once; when both have answered, the guests chosen so far are matched with them.
   useEffect(() => {
-    if (!requested.current || matched.current || teammatesLoading || visitorsLoading) return;
-    matched.current = true;
-    const current = latest.current;
-    // Guests chosen meanwhile (a visitor created before the lists came) are matched by their own records.
-    const onLoad = chosenGuestsOnLoad(
-      current.booking as Partial<Booking>,
-      { loading: false, result: [...(teammates ?? []), ...(current.chosen.teammates as Member[])] },
-      { loading: false, result: [...(visitors ?? []), ...(current.chosen.visitors as Visitor[])] },
-    );
-    if (onLoad) setChosen(onLoad);
-  }, [teammatesLoading, visitorsLoading, teammates, visitors]);
+    const visitorList = fetchVisitors(VISITORS_QUERY);
+    const teammateList = fetchTeammates(teammatesQuery(userContext.team));
+    void Promise.all([teammateList, visitorList]).then(([teammatesAnswer, visitorsAnswer]) => {
+      if (teammatesAnswer.dropped || visitorsAnswer.dropped) return;
+      const current = latest.current;
+      // Guests chosen meanwhile (a visitor created before the lists came) are matched by their own records.
+      const onLoad = chosenGuestsOnLoad(
+        current.booking as Partial<Booking>,
+        { loading: false, result: [...(teammatesAnswer.result ?? []), ...(current.chosen.teammates as Member[])] },
+        { loading: false, result: [...(visitorsAnswer.result ?? []), ...(current.chosen.visitors as Visitor[])] },
+      );
+      if (onLoad) setChosen(onLoad);
+    });
+    // Sent once, when the section is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const update = useCallback(
     (next: ChosenGuests) => {
