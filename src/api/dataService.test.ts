@@ -12,7 +12,7 @@ import {
 } from '../../jest/sandbox';
 import { BuildConfiguration } from '../config/buildConfiguration';
 import { setAuth, setOrganization, setRootUrl } from '../state/actions';
-import { prepareErrorMessage } from '../state/prepareErrorMessage';
+import { prepareErrorMessage } from './prepareErrorMessage';
 import { appStore } from '../state/store';
 import { dataServiceFactory, joinPath, type QueryArgs, readPaging } from './dataService';
 

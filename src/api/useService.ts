@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../state/prepareErrorMessage';
+import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from './prepareErrorMessage';
 import { RequestSequence } from './requestSequence';
 import { type NamedService, services, type Services } from './services';
 

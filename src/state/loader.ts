@@ -10,8 +10,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { prepareErrorMessage } from '../api/prepareErrorMessage';
 import { RequestSequence } from '../api/requestSequence';
-import { prepareErrorMessage } from './prepareErrorMessage';
 import type { LoadingState } from './types';
 
 /** The error text of a run its caller abandoned with `abort()`; slices show no error for it. */

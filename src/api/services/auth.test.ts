@@ -1,7 +1,7 @@
 import { clearFaults, type FaultRule, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAuth, setOrganization, setRootUrl } from '../../state/actions';
-import { prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { prepareErrorMessage } from '../prepareErrorMessage';
 import { appStore } from '../../state/store';
 import type { Organization } from '../records';
 import {

@@ -1,5 +1,5 @@
 import { RequestSequence } from '../../api/requestSequence';
-import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../api/prepareErrorMessage';
 
 /**
  * One kind of request that a screen sends again and again (the edit screen's summary and occupancy

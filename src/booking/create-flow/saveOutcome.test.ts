@@ -2,7 +2,7 @@ import { resetSandbox } from '../../../jest/sandbox';
 import type { Booking } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
 import { ADA, signInAs } from '../../api/services/sandboxFixtures';
-import { prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { prepareErrorMessage } from '../../api/prepareErrorMessage';
 import { t } from '../rules/bookingFixtures';
 import { bookingSaveOutcome, cancellationOutcome, type FlowOutcome } from './saveOutcome';
 import { translateLines, translateText } from '../rules/translatedText';

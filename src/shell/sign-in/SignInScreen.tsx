@@ -6,7 +6,7 @@ import { type ServiceAnswer, useService } from '../../api/useService';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAlert, setRootUrl } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { GENERIC_ERROR_MESSAGE } from '../../state/prepareErrorMessage';
+import { GENERIC_ERROR_MESSAGE } from '../../api/prepareErrorMessage';
 import { BottomButtonWrapper, Button, Icon, Input, Item, KitButton, PADDING_HORIZONTAL, SafeArea, Text } from '../../ui';
 import { isEmailValid } from '../../util';
 import { ColorPalette } from '../../util/palette';

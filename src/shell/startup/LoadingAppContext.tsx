@@ -27,7 +27,7 @@ import {
   setUserContext,
 } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../api/prepareErrorMessage';
 import type { RootState } from '../../state/store';
 import type { IssueOptionGroups, UserContext } from '../../state/types';
 import { ColorPalette } from '../../util/palette';

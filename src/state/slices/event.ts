@@ -7,7 +7,7 @@ import { EventReservationService } from '../../api/services/EventReservationServ
 import { EventService } from '../../api/services/EventService';
 import { addLoaderCases, applyLoaderFailure, applyLoaderStart, applyLoaderSuccess, createLoader, failureKind } from '../loader';
 import { eventDetailsPath, eventPath, resetLoading, resetLoadingState } from '../loading';
-import { prepareErrorMessage } from '../prepareErrorMessage';
+import { prepareErrorMessage } from '../../api/prepareErrorMessage';
 import type { LoadingState } from '../types';
 
 export type EventListState = LoadingState<Event[]>;
