@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { BuildConfiguration } from '../config/buildConfiguration';
 import { appStore } from '../state/store';
 import { isNetworkFailure, safeFetch } from './safeFetch';
+import { ServiceError } from './ServiceError';
 
 /** The operations a `DataService` can offer. */
 export type OperationName = 'query' | 'paginatedQuery' | 'post' | 'get' | 'put' | 'delete' | 'executeAction';
@@ -91,8 +92,10 @@ export type PathPart = string | readonly string[] | null | undefined;
 export type ItemId = PathPart;
 
 /**
- * The requests of one resource path of the signed-in organization. `Missing` is what an operation gives
- * instead of failing when the instance was made with `errors: false`.
+ * The requests of one resource path of the signed-in organization. An answer with an error status fails the
+ * operation with a `ServiceError` (the status, the service's text and its error body), no answer with a
+ * `NetworkFailure`. `Missing` is what an operation gives instead of failing when the instance was made with
+ * `errors: false`.
  */
 export interface DataService<Missing = never> {
   /** GET the resource with the query string of `args` (no paging keys). */
@@ -204,6 +207,7 @@ function loggable(text: string, token: string | undefined): string {
 }
 
 function describeReason(reason: unknown): string {
+  if (reason instanceof ServiceError) return `${reason.name} ${reason.status}: ${describeReason(reason.body)}`;
   if (reason instanceof Error) {
     const cause = reason.cause instanceof Error ? ` (${reason.cause.message})` : '';
     return `${reason.name}: ${reason.message}${cause}`;
@@ -268,7 +272,7 @@ export function dataServiceFactory(path: string, options: DataServiceOptions = {
       if (!isNetworkFailure(failure)) throw failure;
       return fail(url, failure);
     }
-    if (answer.status < 200 || answer.status > 299) return fail(url, answer.body);
+    if (answer.status < 200 || answer.status > 299) return fail(url, ServiceError.ofAnswer(answer.status, answer.body));
     return (paged ? { data: answer.body, paging: readPaging(answer.headers) } : answer.body) as T;
   }
 

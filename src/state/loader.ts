@@ -12,6 +12,7 @@ import {
 
 import { prepareErrorMessage } from '../api/prepareErrorMessage';
 import { RequestSequence } from '../api/requestSequence';
+import { ServiceError } from '../api/ServiceError';
 import type { LoadingState } from './types';
 
 /** The error text of a run its caller abandoned with `abort()`; slices show no error for it. */
@@ -43,20 +44,25 @@ export interface LoaderApi<State> {
 export type LoaderBody<Returned, Arg, State> = (arg: Arg, api: LoaderApi<State>) => Promise<Returned> | Returned;
 
 /** Every field of a thrown value that is a text, so the failure action stays plain data. */
-function serializeError(value: unknown): SerializedError {
+function textFields(value: unknown): Record<string, string> {
   if (typeof value === 'string') return { message: value };
   if (value === null || typeof value !== 'object') return {};
-  const error: Record<string, string> = {};
+  const fields: Record<string, string> = {};
   for (const key of Object.keys(value)) {
     const field = (value as Record<string, unknown>)[key];
-    if (typeof field === 'string') error[key] = field;
+    if (typeof field === 'string') fields[key] = field;
   }
   // An Error's name and message are not enumerable.
   for (const key of ['name', 'message', 'code'] as const) {
     const field = (value as Record<string, unknown>)[key];
-    if (typeof field === 'string') error[key] = field;
+    if (typeof field === 'string') fields[key] = field;
   }
-  return error;
+  return fields;
+}
+
+/** A refusal keeps the text fields of the service's error body beside its own. */
+function serializeError(value: unknown): SerializedError {
+  return value instanceof ServiceError ? { ...textFields(value.body), ...textFields(value) } : textFields(value);
 }
 
 type LoaderConfig<State> = { state: State; serializedErrorType: SerializedError };

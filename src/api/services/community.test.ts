@@ -321,7 +321,7 @@ describe('replies to events', () => {
     await signInAs('ben');
     const reservation: EventReservation = { event: 'event-rooftop-yoga', going: 'yes' };
 
-    await expect(EventReservationService.updateReservation({ reservation })).rejects.toEqual({
+    await expect(EventReservationService.updateReservation({ reservation })).rejects.toMatchObject({
       message: 'This event is fully booked.',
     });
   });
@@ -341,7 +341,7 @@ describe('failures', () => {
   });
 
   it('a member id holding a "/" stays one segment of the address', async () => {
-    await expect(MemberService.getMember({ id: '../teams/team-acme' })).rejects.toEqual({
+    await expect(MemberService.getMember({ id: '../teams/team-acme' })).rejects.toMatchObject({
       message: expect.stringContaining('no member'),
     });
     expect(await requestShapes()).toEqual([

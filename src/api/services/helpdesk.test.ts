@@ -79,7 +79,7 @@ describe('requests', () => {
   });
 
   it('a ticket id holding a "/" stays one segment of the comments address', async () => {
-    await expect(IssueService.getIssueComments({ id: 'issue-ada-radiator/../issue-ben-printer' })).rejects.toEqual({
+    await expect(IssueService.getIssueComments({ id: 'issue-ada-radiator/../issue-ben-printer' })).rejects.toMatchObject({
       message: expect.stringContaining('no ticket'),
     });
     const [request] = await requestShapes();
@@ -124,7 +124,7 @@ describe('records', () => {
   });
 
   it("another member's ticket is not found", async () => {
-    await expect(IssueService.getIssue({ id: 'issue-ben-printer' })).rejects.toEqual({ message: 'There is no ticket issue-ben-printer.' });
+    await expect(IssueService.getIssue({ id: 'issue-ben-printer' })).rejects.toMatchObject({ message: 'There is no ticket issue-ben-printer.' });
   });
 
   it('gives every guide with its relative or absolute link and its locations', async () => {

@@ -94,7 +94,7 @@ describe('requests', () => {
   });
 
   it('a line id holding a "/" stays one segment of its address', async () => {
-    await expect(UserCartService.updateItem('line-ada-hotdesk/../line-ada-day-passes', { quantity: 2 })).rejects.toEqual({
+    await expect(UserCartService.updateItem('line-ada-hotdesk/../line-ada-day-passes', { quantity: 2 })).rejects.toMatchObject({
       message: expect.stringContaining('no line'),
     });
     const [request] = await requestShapes();
@@ -229,7 +229,7 @@ describe('the cart', () => {
   it('a marketplace cart takes no plan until it is cleared', async () => {
     await signedIn('ben');
     expect((await UserCartService.getCart()).cart.isMarketplace).toBe(true);
-    await expect(UserCartService.addItems([NEW_ITEM])).rejects.toEqual({ message: expect.stringContaining('Clear it') });
+    await expect(UserCartService.addItems([NEW_ITEM])).rejects.toMatchObject({ message: expect.stringContaining('Clear it') });
 
     await UserCartService.clear();
     const answer = await UserCartService.addItems([NEW_ITEM]);
