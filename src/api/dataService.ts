@@ -54,6 +54,9 @@ export interface QueryArgs {
   options?: RequestOptions;
 }
 
+/** The page size of paged lists. */
+export const DEFAULT_PAGINATION_LIMIT = 20;
+
 export interface PagingArgs {
   /** Page size; 0 or less sends no "$limit" and no "$includeTotal". */
   limit?: number;
