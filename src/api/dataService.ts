@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { BuildConfiguration } from '../config/buildConfiguration';
-import { appStore } from '../state/store';
+import { currentRequestContext } from './requestContext';
 import { isNetworkFailure, safeFetch } from './safeFetch';
 import { ServiceError } from './ServiceError';
 
@@ -23,7 +23,7 @@ export interface DataServiceOptions<M extends OperationName = OperationName> {
   errors?: boolean;
   /** The operations this instance offers (default all seven). */
   methods?: readonly M[];
-  /** Address the build's own organization instead of the store's. */
+  /** Address the build's own organization instead of the chosen one. */
   ignoreTestData?: boolean;
 }
 
@@ -226,7 +226,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
  * A `DataService` for `path` ("user/bookings", our own constant, kept as written), addressed with the root
- * URL, organization slug and token that the store holds now. Services make one per request.
+ * URL, organization slug and token of the request context as it is now. Services make one per request.
  */
 export function dataServiceFactory<M extends OperationName = OperationName>(
   path: string,
@@ -238,10 +238,10 @@ export function dataServiceFactory<M extends OperationName = OperationName>(
 ): Pick<DataService, M>;
 export function dataServiceFactory(path: string, options: DataServiceOptions = {}): Partial<DataService<undefined>> {
   const { errors = true, methods = OPERATION_NAMES, ignoreTestData = false } = options;
-  const { context, organization, auth } = appStore.getState();
+  const context = currentRequestContext();
   const apiRoot = context.apiRoot;
-  const slug = ignoreTestData ? BuildConfiguration.slugOverride || BuildConfiguration.org : organization.slug;
-  const token = auth.token;
+  const slug = ignoreTestData ? BuildConfiguration.slugOverride || BuildConfiguration.org : context.slug;
+  const token = context.token;
 
   const headers: Record<string, string> = {
     Accept: 'application/json',

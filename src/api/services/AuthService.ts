@@ -1,7 +1,7 @@
 import { BuildConfiguration } from '../../config/buildConfiguration';
-import { appStore } from '../../state/store';
 import { dataServiceFactory } from '../dataService';
 import type { AuthProvider, AuthTokenAnswer, OrganizationSignInAnswer } from '../records';
+import { currentRequestContext } from '../requestContext';
 import { NetworkFailure } from '../safeFetch';
 import { ServiceError } from '../ServiceError';
 import { pathSegment } from './pathSegment';
@@ -52,7 +52,7 @@ async function post(url: URL, init: RequestInit): Promise<{ status: number; text
  */
 async function signIn({ email, password, organizationSlug }: SignInArgs): Promise<string> {
   // Credentials go only to the organization's https root (or, in a sandbox build, a loopback address).
-  const root = credentialsRootUrl(appStore.getState().context.rootUrl, BuildConfiguration);
+  const root = credentialsRootUrl(currentRequestContext().rootUrl, BuildConfiguration);
   if (!root) throw refused(INSECURE_ROOT_MESSAGE);
   const init: RequestInit = {
     method: 'POST',
