@@ -102,7 +102,7 @@ export function pointStoreAtSandbox(): void {
 }
 
 /** A session token of a demo account, from the sandbox's own sign-in. */
-async function tokenOf(account: DemoAccount): Promise<string> {
+export async function tokenOf(account: DemoAccount): Promise<string> {
   const email = demoEmail(account);
   const response = await fetch(`${sandboxUrl()}/api/v1/auth/signin`, {
     method: 'POST',

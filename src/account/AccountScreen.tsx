@@ -3,7 +3,6 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import type { Profile } from '../api/records';
 import { useService } from '../api/useService';
 import { BookedTab } from '../booking';
 import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
@@ -52,7 +51,7 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
   const refetchProfile = useAppSelector((state) => state.refetch.profile);
   const appStore = useStore<RootState>();
   const { integration } = useContext(DoorAccessIntegrationContext);
-  const [profileLoading, profile, , fetchProfile] = useService<Profile>('Profile');
+  const [profileLoading, profile, , fetchProfile] = useService('Profile');
 
   useEffect(() => {
     void fetchProfile();

@@ -12,9 +12,10 @@ import {
 } from '../../jest/sandbox';
 import { BuildConfiguration } from '../config/buildConfiguration';
 import { setAuth, setOrganization, setRootUrl } from '../state/actions';
-import { prepareErrorMessage } from '../state/prepareErrorMessage';
+import { prepareErrorMessage } from './prepareErrorMessage';
 import { appStore } from '../state/store';
 import { dataServiceFactory, joinPath, type QueryArgs, readPaging } from './dataService';
+import { ServiceError } from './ServiceError';
 
 // Every request here goes over real HTTP to this worker's sandbox.
 
@@ -210,7 +211,7 @@ describe('addresses', () => {
   ])('%s', async (_case, call, path) => {
     // An exact-path fault shows which address was requested.
     await setFault({ method: 'GET', path, kind: 'status', status: 418, message: 'reached' });
-    await expect(call()).rejects.toEqual({ message: 'reached' });
+    await expect(call()).rejects.toMatchObject({ status: 418, message: 'reached' });
   });
 
   it('uses the build organization with ignoreTestData', async () => {
@@ -287,7 +288,7 @@ describe('a resource of the service', () => {
     expect(await items().put<TestItem>(created._id, { size: 5 })).toMatchObject({ _id: created._id, size: 5 });
     expect(await items().executeAction<TestItem>(created._id, 'archive')).toMatchObject({ status: 'archived' });
     expect(await items().delete<TestItem>(created._id)).toMatchObject({ _id: created._id });
-    await expect(items().get(created._id)).rejects.toEqual({ message: `Test item ${created._id} not found.` });
+    await expect(items().get(created._id)).rejects.toMatchObject({ status: 404, message: `Test item ${created._id} not found.` });
   });
 
   it('reads and writes a record without id', async () => {
@@ -303,11 +304,29 @@ describe('a resource of the service', () => {
 });
 
 describe('failures', () => {
-  it('fails with the error body of a 401', async () => {
+  it('fails with a ServiceError holding the status and the error body of a 401', async () => {
     appStore.dispatch(setAuth({ token: 'not-issued-by-the-sandbox' }));
     const failure = await echo().get().catch((error: unknown) => error);
-    expect(failure).toEqual({ message: 'The access token is invalid or has expired.' });
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect(failure).toMatchObject({
+      status: 401,
+      message: 'The access token is invalid or has expired.',
+      body: { message: 'The access token is invalid or has expired.' },
+    });
     expect(prepareErrorMessage(failure)).toBe('The access token is invalid or has expired.');
+  });
+
+  it.each<[string, number, string, string, unknown, string]>([
+    ['a message beside other fields', 422, '{"message":"Check the start.","field":"start"}', 'Check the start.', { message: 'Check the start.', field: 'start' }, 'Check the start.'],
+    ['no message', 500, '{"code":"E42"}', '', { code: 'E42' }, 'Something went wrong!'],
+    ['an empty message', 409, '{"message":""}', '', { message: '' }, 'Something went wrong!'],
+    ['a text as the whole body', 403, '"Not allowed here."', 'Not allowed here.', 'Not allowed here.', 'Not allowed here.'],
+  ])('an error body with %s: the ServiceError and the text the member reads', async (_case, status, body, message, parsed, text) => {
+    await setFault({ method: 'GET', path: echoPath(), kind: 'non-json', status, body });
+    const failure = await echo().get().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect(failure).toMatchObject({ status, message, body: parsed });
+    expect(prepareErrorMessage(failure)).toBe(text);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 
 import { BuildConfiguration } from '../config/buildConfiguration';
-import { appStore } from '../state/store';
+import { currentRequestContext } from './requestContext';
 import { isNetworkFailure, safeFetch } from './safeFetch';
+import { ServiceError } from './ServiceError';
 
 /** The operations a `DataService` can offer. */
 export type OperationName = 'query' | 'paginatedQuery' | 'post' | 'get' | 'put' | 'delete' | 'executeAction';
@@ -22,7 +23,7 @@ export interface DataServiceOptions<M extends OperationName = OperationName> {
   errors?: boolean;
   /** The operations this instance offers (default all seven). */
   methods?: readonly M[];
-  /** Address the build's own organization instead of the store's. */
+  /** Address the build's own organization instead of the chosen one. */
   ignoreTestData?: boolean;
 }
 
@@ -52,6 +53,9 @@ export interface QueryArgs {
   sort?: QuerySort;
   options?: RequestOptions;
 }
+
+/** The page size of paged lists. */
+export const DEFAULT_PAGINATION_LIMIT = 20;
 
 export interface PagingArgs {
   /** Page size; 0 or less sends no "$limit" and no "$includeTotal". */
@@ -91,8 +95,10 @@ export type PathPart = string | readonly string[] | null | undefined;
 export type ItemId = PathPart;
 
 /**
- * The requests of one resource path of the signed-in organization. `Missing` is what an operation gives
- * instead of failing when the instance was made with `errors: false`.
+ * The requests of one resource path of the signed-in organization. An answer with an error status fails the
+ * operation with a `ServiceError` (the status, the service's text and its error body), no answer with a
+ * `NetworkFailure`. `Missing` is what an operation gives instead of failing when the instance was made with
+ * `errors: false`.
  */
 export interface DataService<Missing = never> {
   /** GET the resource with the query string of `args` (no paging keys). */
@@ -204,6 +210,7 @@ function loggable(text: string, token: string | undefined): string {
 }
 
 function describeReason(reason: unknown): string {
+  if (reason instanceof ServiceError) return `${reason.name} ${reason.status}: ${describeReason(reason.body)}`;
   if (reason instanceof Error) {
     const cause = reason.cause instanceof Error ? ` (${reason.cause.message})` : '';
     return `${reason.name}: ${reason.message}${cause}`;
@@ -219,7 +226,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
  * A `DataService` for `path` ("user/bookings", our own constant, kept as written), addressed with the root
- * URL, organization slug and token that the store holds now. Services make one per request.
+ * URL, organization slug and token of the request context as it is now. Services make one per request.
  */
 export function dataServiceFactory<M extends OperationName = OperationName>(
   path: string,
@@ -231,10 +238,10 @@ export function dataServiceFactory<M extends OperationName = OperationName>(
 ): Pick<DataService, M>;
 export function dataServiceFactory(path: string, options: DataServiceOptions = {}): Partial<DataService<undefined>> {
   const { errors = true, methods = OPERATION_NAMES, ignoreTestData = false } = options;
-  const { context, organization, auth } = appStore.getState();
+  const context = currentRequestContext();
   const apiRoot = context.apiRoot;
-  const slug = ignoreTestData ? BuildConfiguration.slugOverride || BuildConfiguration.org : organization.slug;
-  const token = auth.token;
+  const slug = ignoreTestData ? BuildConfiguration.slugOverride || BuildConfiguration.org : context.slug;
+  const token = context.token;
 
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -268,7 +275,7 @@ export function dataServiceFactory(path: string, options: DataServiceOptions = {
       if (!isNetworkFailure(failure)) throw failure;
       return fail(url, failure);
     }
-    if (answer.status < 200 || answer.status > 299) return fail(url, answer.body);
+    if (answer.status < 200 || answer.status > 299) return fail(url, ServiceError.ofAnswer(answer.status, answer.body));
     return (paged ? { data: answer.body, paging: readPaging(answer.headers) } : answer.body) as T;
   }
 

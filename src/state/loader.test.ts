@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 
+import { ServiceError } from '../api/ServiceError';
 import {
   ABANDONED_RUN_MESSAGE,
   addLoaderCases,
@@ -66,6 +67,8 @@ describe('a loader run', () => {
 
   it.each([
     ['a service error body', { message: 'Office closed', statusCode: 409 }, 'Office closed'],
+    ['a ServiceError', ServiceError.ofAnswer(409, { message: 'Office closed' }), 'Office closed'],
+    ['a ServiceError whose body has no message', ServiceError.ofAnswer(500, { code: 'E42' }), 'Something went wrong!'],
     ['a transport failure', new TypeError('Network request failed'), 'Request failed. Please check your connection!'],
     ['a thrown text', 'Not allowed', 'Not allowed'],
     ['a failure without a message', {}, 'Something went wrong!'],
@@ -80,6 +83,19 @@ describe('a loader run', () => {
     const action = await handle;
     expect(action.meta.requestStatus).toBe('rejected');
     expect(store.getState().rooms).toEqual({ data: [], loading: false, error: text });
+  });
+
+  it("keeps the text fields of a refusal's error body in the failure action", async () => {
+    const { fetchRooms, answerFor, createStore } = officeFixture();
+    const store = createStore();
+    const handle = store.dispatch(fetchRooms('harbour'));
+    answerFor('harbour').reject(ServiceError.ofAnswer(409, { message: 'Office closed', code: 'OFFICE_CLOSED', retryAfter: 60 }));
+    const action = await handle;
+    expect(fetchRooms.rejected.match(action) && action.error).toEqual({
+      name: 'ServiceError',
+      message: 'Office closed',
+      code: 'OFFICE_CLOSED',
+    });
   });
 
   it('clears the last error when a new run starts', async () => {

@@ -10,8 +10,10 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { prepareErrorMessage } from '../api/prepareErrorMessage';
+import { RequestSequence } from '../api/requestSequence';
+import { ServiceError } from '../api/ServiceError';
 import { addResetLoadingCase } from './loading';
-import { prepareErrorMessage } from './prepareErrorMessage';
 import type { LoadingState } from './types';
 
 /** The error text of a run its caller abandoned with `abort()`; slices show no error for it. */
@@ -43,20 +45,25 @@ export interface LoaderApi<State> {
 export type LoaderBody<Returned, Arg, State> = (arg: Arg, api: LoaderApi<State>) => Promise<Returned> | Returned;
 
 /** Every field of a thrown value that is a text, so the failure action stays plain data. */
-function serializeError(value: unknown): SerializedError {
+function textFields(value: unknown): Record<string, string> {
   if (typeof value === 'string') return { message: value };
   if (value === null || typeof value !== 'object') return {};
-  const error: Record<string, string> = {};
+  const fields: Record<string, string> = {};
   for (const key of Object.keys(value)) {
     const field = (value as Record<string, unknown>)[key];
-    if (typeof field === 'string') error[key] = field;
+    if (typeof field === 'string') fields[key] = field;
   }
   // An Error's name and message are not enumerable.
   for (const key of ['name', 'message', 'code'] as const) {
     const field = (value as Record<string, unknown>)[key];
-    if (typeof field === 'string') error[key] = field;
+    if (typeof field === 'string') fields[key] = field;
   }
-  return error;
+  return fields;
+}
+
+/** A refusal keeps the text fields of the service's error body beside its own. */
+function serializeError(value: unknown): SerializedError {
+  return value instanceof ServiceError ? { ...textFields(value.body), ...textFields(value) } : textFields(value);
 }
 
 type LoaderConfig<State> = { state: State; serializedErrorType: SerializedError };
@@ -145,9 +152,10 @@ export type Loader<Returned, Arg = void, State = unknown> = ((
   readonly settled: (action: unknown) => action is LoaderFinalAction<Returned, Arg>;
 };
 
-interface Run {
-  superseded: boolean;
-  abort(reason?: string): void;
+/** A loader's runs in one store: their numbering, and how to abandon the latest while it is under way. */
+interface StoreRuns {
+  sequence: RequestSequence;
+  abortLatest?: (reason: string) => void;
 }
 
 /**
@@ -166,13 +174,23 @@ export function createLoader<Returned, Arg = void, State = unknown>(
   const runThunk = thunk as unknown as (
     arg: Arg,
   ) => (dispatch: LoaderDispatch, getState: () => State, extra: unknown) => RunningThunk<Returned, Arg>;
-  // The run under way per store, keyed by the store's state reader.
-  const currentRuns = new WeakMap<object, Run>();
+  // The runs per store, keyed by the store's state reader.
+  const storeRuns = new WeakMap<object, StoreRuns>();
+  const runsIn = (getState: () => State): StoreRuns => {
+    const known = storeRuns.get(getState);
+    if (known) return known;
+    const runs: StoreRuns = { sequence: new RequestSequence() };
+    storeRuns.set(getState, runs);
+    return runs;
+  };
 
   const start = (...args: LoaderArgs<Arg>) => {
     const arg = args[0] as Arg;
     return (dispatch: LoaderDispatch, getState: () => State, extra: unknown): LoaderHandle<Returned, Arg> => {
-      const run: Run = { superseded: false, abort: () => undefined };
+      const runs = supersede ? runsIn(getState) : undefined;
+      const abortPrevious = runs?.abortLatest;
+      const ticket = runs ? runs.sequence.next() : 0;
+      const superseded = () => runs !== undefined && !runs.sequence.isLatest(ticket);
       let requestId = '';
       let substitute: LoaderRejectedAction<Arg> | undefined;
 
@@ -182,7 +200,7 @@ export function createLoader<Returned, Arg = void, State = unknown>(
       // Whatever a replaced run ends with reaches the store as the one "superseded" failure, which slices
       // pass over, even when its answer was already on its way when the newer run started.
       const guardedDispatch = ((action: unknown) => {
-        if (run.superseded && isOwnFinalAction(action)) {
+        if (superseded() && isOwnFinalAction(action)) {
           const replacement: LoaderRejectedAction<Arg> = creators.rejected(supersededError(), requestId, arg);
           substitute = replacement;
           return dispatch(replacement);
@@ -190,21 +208,16 @@ export function createLoader<Returned, Arg = void, State = unknown>(
         return dispatch(action as UnknownAction);
       }) as LoaderDispatch;
 
-      const previous = supersede ? currentRuns.get(getState) : undefined;
       const handle = runThunk(arg)(guardedDispatch, getState, extra);
       requestId = handle.requestId;
-      run.abort = (reason) => handle.abort(reason);
 
-      if (supersede) {
-        currentRuns.set(getState, run);
-        if (previous) {
-          previous.superseded = true;
-          previous.abort(SUPERSEDED_RUN_MESSAGE);
-        }
+      if (runs) {
+        runs.abortLatest = (reason) => handle.abort(reason);
+        abortPrevious?.(SUPERSEDED_RUN_MESSAGE);
       }
 
       const completion = handle.then((action) => {
-        if (currentRuns.get(getState) === run) currentRuns.delete(getState);
+        if (runs && !superseded()) runs.abortLatest = undefined;
         return substitute ?? action;
       });
       return Object.assign(completion, {

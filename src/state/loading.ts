@@ -2,9 +2,6 @@ import { createAction, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import type { LoadingState } from './types';
 
-/** The page size of paged lists. */
-export const DEFAULT_PAGINATION_LIMIT = 20;
-
 export const orderListPath = 'order/list';
 export const orderDetailsPath = 'order/details';
 export const orderFilterPath = 'order/filter';

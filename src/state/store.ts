@@ -6,6 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { provideRequestContext, type RequestContext } from '../api/requestContext';
 import { ColorPalette } from '../util/palette';
 import { ActionTypes } from './actionTypes';
 import { alertReducer } from './slices/alert';
@@ -90,9 +91,15 @@ export function createAppStore(preloadedState?: RootState) {
   return store;
 }
 
-/** The app's one store. */
+/** What the data layer addresses its requests with: the root URL, the organization's slug and the token. */
+function requestContextOf({ context, organization, auth }: RootState): RequestContext {
+  return { rootUrl: context.rootUrl, apiRoot: context.apiRoot, slug: organization.slug, token: auth.token };
+}
+
+/** The app's one store; the data layer reads its request context from it. */
 export const appStore = createAppStore();
 ColorPalette.connect(() => appStore.getState().organization);
+provideRequestContext(() => requestContextOf(appStore.getState()));
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];

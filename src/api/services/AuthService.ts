@@ -1,8 +1,9 @@
 import { BuildConfiguration } from '../../config/buildConfiguration';
-import { appStore } from '../../state/store';
 import { dataServiceFactory } from '../dataService';
 import type { AuthProvider, AuthTokenAnswer, OrganizationSignInAnswer } from '../records';
+import { currentRequestContext } from '../requestContext';
 import { NetworkFailure } from '../safeFetch';
+import { ServiceError } from '../ServiceError';
 import { pathSegment } from './pathSegment';
 import { addressUnder, credentialsRootUrl, INSECURE_ROOT_MESSAGE } from './serviceRoot';
 
@@ -30,14 +31,10 @@ export interface ResetPasswordArgs {
 const isOk = (status: number) => status >= 200 && status <= 299;
 
 const statusFailure = (status: number) =>
-  status === HTTP_UNAUTHORIZED ? INVALID_CREDENTIALS_MESSAGE : UNKNOWN_SIGN_IN_ERROR_MESSAGE;
+  new ServiceError(status, status === HTTP_UNAUTHORIZED ? INVALID_CREDENTIALS_MESSAGE : UNKNOWN_SIGN_IN_ERROR_MESSAGE);
 
-/** What a failure of the sign-in tells the member: its message, else the failure itself. */
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error && failure.message) return failure.message;
-  return String(failure);
-}
+/** A failure without an error status: an answer that grants nothing, or a request the app does not send. */
+const refused = (message: string) => new ServiceError(undefined, message);
 
 /** One request of the sign-in, sent without the data layer: no token, no "tdl-source". */
 async function post(url: URL, init: RequestInit): Promise<{ status: number; text: string }> {
@@ -49,39 +46,39 @@ async function post(url: URL, init: RequestInit): Promise<{ status: number; text
   }
 }
 
+/**
+ * The member's token. A refusal fails with a `ServiceError` holding the text to show; no answer fails with
+ * `NetworkFailure`, an answer that is not JSON with the decoding failure.
+ */
 async function signIn({ email, password, organizationSlug }: SignInArgs): Promise<string> {
   // Credentials go only to the organization's https root (or, in a sandbox build, a loopback address).
-  const root = credentialsRootUrl(appStore.getState().context.rootUrl, BuildConfiguration);
-  if (!root) throw INSECURE_ROOT_MESSAGE;
+  const root = credentialsRootUrl(currentRequestContext().rootUrl, BuildConfiguration);
+  if (!root) throw refused(INSECURE_ROOT_MESSAGE);
   const init: RequestInit = {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: email, password }),
   };
-  try {
-    const check = await post(addressUnder(root, ['i', 'organizations', organizationSlug, 'signin']), init);
-    if (!isOk(check.status)) throw statusFailure(check.status);
-    const { perm } = JSON.parse(check.text) as OrganizationSignInAnswer;
-    if (!perm) throw UNKNOWN_SIGN_IN_ERROR_MESSAGE;
-    if (perm.level < 0 && !perm.customRole) throw NOT_A_MEMBER_MESSAGE;
+  const check = await post(addressUnder(root, ['i', 'organizations', organizationSlug, 'signin']), init);
+  if (!isOk(check.status)) throw statusFailure(check.status);
+  const { perm } = JSON.parse(check.text) as OrganizationSignInAnswer;
+  if (!perm) throw refused(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
+  if (perm.level < 0 && !perm.customRole) throw refused(NOT_A_MEMBER_MESSAGE);
 
-    const session = await post(addressUnder(root, ['api', 'v1', 'auth', 'signin']), init);
-    if (!isOk(session.status)) throw statusFailure(session.status);
-    const { token } = JSON.parse(session.text) as AuthTokenAnswer;
-    if (typeof token !== 'string' || !token) throw UNKNOWN_SIGN_IN_ERROR_MESSAGE;
-    return token;
-  } catch (failure) {
-    throw failureText(failure);
-  }
+  const session = await post(addressUnder(root, ['api', 'v1', 'auth', 'signin']), init);
+  if (!isOk(session.status)) throw statusFailure(session.status);
+  const { token } = JSON.parse(session.text) as AuthTokenAnswer;
+  if (typeof token !== 'string' || !token) throw refused(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
+  return token;
 }
 
 /** Signing in, password reset, the organization's identity providers and the portal's session token. */
 class AuthService {
-  /** The bearer token of the member; fails with the text to show. */
+  /** The bearer token of the member. */
   signIn = signIn;
 
   resetPassword = async ({ orgSlug, email }: ResetPasswordArgs): Promise<unknown> => {
-    if (!email) throw MISSING_EMAIL_MESSAGE;
+    if (!email) throw refused(MISSING_EMAIL_MESSAGE);
     return dataServiceFactory(`${pathSegment(orgSlug)}/password/reset`, { methods: ['post'] }).post(
       { email },
       { useRoot: true },
@@ -96,7 +93,7 @@ class AuthService {
   /** A token for opening the member portal's pages signed in. */
   authSession = async (): Promise<string> => {
     const answer = await dataServiceFactory(PORTAL_TOKEN_PATH, { methods: ['post'] }).post<AuthTokenAnswer>();
-    if (!answer?.token) throw new Error(NO_PORTAL_TOKEN_MESSAGE);
+    if (!answer?.token) throw refused(NO_PORTAL_TOKEN_MESSAGE);
     return answer.token;
   };
 }

@@ -1,12 +1,12 @@
-import { appStore } from '../../state/store';
 import type { LanguageOption, LocalizationRecord } from '../records';
+import { currentRequestContext } from '../requestContext';
 import { addressUnder } from './serviceRoot';
 
 const LOCALIZATIONS_SEGMENTS = ['i', 'localizations'];
 
-/** The translations address at the store's root URL with `query` (already encoded) as its query string. */
+/** The translations address at the request context's root URL with `query` (already encoded) as its query string. */
 function localizationsUrl(query: string): string {
-  const url = addressUnder(appStore.getState().context.rootUrl, LOCALIZATIONS_SEGMENTS);
+  const url = addressUnder(currentRequestContext().rootUrl, LOCALIZATIONS_SEGMENTS);
   url.search = query;
   return url.toString();
 }

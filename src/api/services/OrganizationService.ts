@@ -9,7 +9,7 @@ const ISSUE_OPTIONS_PATH = 'issue-options/location';
 
 /** The organization record and the organization-wide lists that start-up loads. */
 class OrganizationService {
-  /** The organization of the store's slug: the organization base itself, with a trailing "/". */
+  /** The chosen organization: the organization base itself, with a trailing "/". */
   query = async (params: QueryArgs = {}): Promise<Organization> =>
     dataServiceFactory(ORGANIZATION_BASE, { methods: ['query'] }).query<Organization>(params);
 
@@ -20,7 +20,7 @@ class OrganizationService {
       options: { useRoot: true },
     });
 
-  /** The settings of the build's own organization, whatever organization the store holds. */
+  /** The settings of the build's own organization, whatever organization is chosen. */
   getOriginalPrimaryColor = async (): Promise<Pick<Organization, 'settings'>> =>
     dataServiceFactory(ORGANIZATION_BASE, { methods: ['query'], ignoreTestData: true }).query<Organization>({
       select: ['settings'],

@@ -1,5 +1,10 @@
-import { DEFAULT_PAGINATION_LIMIT } from '../../state/loading';
-import { dataServiceFactory, type PaginatedQueryArgs, type QueryArgs, type QueryFilter } from '../dataService';
+import {
+  DEFAULT_PAGINATION_LIMIT,
+  dataServiceFactory,
+  type PaginatedQueryArgs,
+  type QueryArgs,
+  type QueryFilter,
+} from '../dataService';
 import type { NewPost, Post } from '../records';
 
 const POSTS_PATH = 'posts';

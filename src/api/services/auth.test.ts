@@ -13,7 +13,9 @@ import {
 } from '../../../jest/sandbox';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAuth, setOrganization, setRootUrl } from '../../state/actions';
-import { prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { prepareErrorMessage } from '../prepareErrorMessage';
+import { NetworkFailure } from '../safeFetch';
+import { ServiceError } from '../ServiceError';
 import { appStore } from '../../state/store';
 import type { Organization } from '../records';
 import {
@@ -47,6 +49,9 @@ afterEach(() => {
   delete BuildConfiguration.alternativeRootUrl;
 });
 
+/** The refusal the sign-in fails with: the text to show, and the error status when one told it. */
+const refusal = (message: string, status?: number) => expect.objectContaining({ name: 'ServiceError', message, status });
+
 const rejection = async (promise: Promise<unknown>): Promise<unknown> => {
   try {
     await promise;
@@ -79,7 +84,7 @@ describe('AuthService.signIn', () => {
   });
 
   it('asks for no token for a person with neither a membership role nor a custom role', async () => {
-    await expect(signIn('visitor+day@brackenfold.test')).rejects.toBe(NOT_A_MEMBER_MESSAGE);
+    await expect(signIn('visitor+day@brackenfold.test')).rejects.toEqual(refusal(NOT_A_MEMBER_MESSAGE));
     expect((await journal()).map((request) => request.path)).toEqual([ORGANIZATION_SIGN_IN]);
   });
 
@@ -88,23 +93,26 @@ describe('AuthService.signIn', () => {
     expect((await journal()).map((request) => request.path)).toEqual([ORGANIZATION_SIGN_IN, TOKEN_SIGN_IN]);
   });
 
-  it.each<[string, FaultRule | undefined, string, string]>([
-    ['a wrong password (401 on the check)', undefined, 'wrong', INVALID_CREDENTIALS_MESSAGE],
-    ['401 on the token request', { path: TOKEN_SIGN_IN, kind: 'status', status: 401 }, DEMO_PASSWORD, INVALID_CREDENTIALS_MESSAGE],
-    ['500 on the check', { path: ORGANIZATION_SIGN_IN, kind: 'status', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
-    ['500 on the token request', { path: TOKEN_SIGN_IN, kind: 'status', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
-    ['a 500 whose body is not JSON', { path: ORGANIZATION_SIGN_IN, kind: 'non-json', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE],
-  ])('fails with a text for %s', async (_case, fault, password, text) => {
+  it.each<[string, FaultRule | undefined, string, string, number]>([
+    ['a wrong password (401 on the check)', undefined, 'wrong', INVALID_CREDENTIALS_MESSAGE, 401],
+    ['401 on the token request', { path: TOKEN_SIGN_IN, kind: 'status', status: 401 }, DEMO_PASSWORD, INVALID_CREDENTIALS_MESSAGE, 401],
+    ['500 on the check', { path: ORGANIZATION_SIGN_IN, kind: 'status', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE, 500],
+    ['500 on the token request', { path: TOKEN_SIGN_IN, kind: 'status', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE, 500],
+    ['a 500 whose body is not JSON', { path: ORGANIZATION_SIGN_IN, kind: 'non-json', status: 500 }, DEMO_PASSWORD, UNKNOWN_SIGN_IN_ERROR_MESSAGE, 500],
+  ])('fails with a text for %s', async (_case, fault, password, text, status) => {
     if (fault) await setFault(fault);
-    await expect(signIn(ADA, password)).rejects.toBe(text);
+    const failure = await rejection(signIn(ADA, password));
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect(failure).toEqual(refusal(text, status));
+    expect(prepareErrorMessage(failure)).toBe(text);
   });
 
   it('fails with the decoding failure when a successful check is not JSON', async () => {
     await setFault({ path: ORGANIZATION_SIGN_IN, kind: 'non-json' });
     const failure = await rejection(signIn(ADA));
-    expect(typeof failure).toBe('string');
-    expect(failure).not.toBe('');
-    expect(failure).not.toBe(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(prepareErrorMessage(failure)).toBe((failure as SyntaxError).message);
+    expect(prepareErrorMessage(failure)).not.toBe(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -119,19 +127,19 @@ describe('AuthService.signIn', () => {
   ])('reports no network on %s as the connection text', async (_case, breakNetwork) => {
     await breakNetwork();
     const failure = await rejection(signIn(ADA));
-    expect(failure).toBe('Network request failed');
+    expect(failure).toBeInstanceOf(NetworkFailure);
     expect(prepareErrorMessage(failure)).toBe('Request failed. Please check your connection!');
   });
 
   it('sends the credentials nowhere when the root is plain http outside a sandbox build', async () => {
     delete BuildConfiguration.alternativeRootUrl;
-    await expect(signIn(ADA)).rejects.toBe(INSECURE_ROOT_MESSAGE);
+    await expect(signIn(ADA)).rejects.toEqual(refusal(INSECURE_ROOT_MESSAGE));
     expect(await journal()).toEqual([]);
   });
 
   it('keeps the slug inside its own path segment', async () => {
-    await expect(AuthService.signIn({ email: ADA, password: DEMO_PASSWORD, organizationSlug: 'x/../../api' })).rejects.toBe(
-      UNKNOWN_SIGN_IN_ERROR_MESSAGE,
+    await expect(AuthService.signIn({ email: ADA, password: DEMO_PASSWORD, organizationSlug: 'x/../../api' })).rejects.toEqual(
+      refusal(UNKNOWN_SIGN_IN_ERROR_MESSAGE, expect.any(Number)),
     );
     expect((await onlyRequest()).path).toBe('/i/organizations/x%2F..%2F..%2Fapi/signin');
   });
@@ -173,7 +181,7 @@ describe('AuthService: password reset, identity providers, portal token', () => 
   });
 
   it('sends nothing without an e-mail', async () => {
-    await expect(AuthService.resetPassword({ orgSlug: DEMO_SLUG, email: '' })).rejects.toBe(MISSING_EMAIL_MESSAGE);
+    await expect(AuthService.resetPassword({ orgSlug: DEMO_SLUG, email: '' })).rejects.toEqual(refusal(MISSING_EMAIL_MESSAGE));
     expect(await journal()).toEqual([]);
   });
 
@@ -199,7 +207,7 @@ describe('AuthService: password reset, identity providers, portal token', () => 
     await signInAs('cleo');
     // A 200 answer whose JSON body is an empty record.
     await setFault({ path: workspacePath('auth/user'), kind: 'non-json', body: '{}' });
-    await expect(AuthService.authSession()).rejects.toThrow(NO_PORTAL_TOKEN_MESSAGE);
+    await expect(AuthService.authSession()).rejects.toEqual(refusal(NO_PORTAL_TOKEN_MESSAGE));
   });
 });
 
@@ -226,7 +234,7 @@ describe('OrganizationService', () => {
   });
 
   it('keeps a slug in one path segment and fails with the service body for an unknown one', async () => {
-    await expect(OrganizationService.getInfo('no/such')).rejects.toEqual({ message: 'Organization not found' });
+    await expect(OrganizationService.getInfo('no/such')).rejects.toMatchObject({ message: 'Organization not found' });
     expect((await onlyRequest()).path).toBe('/api/v1/organizations/no%2Fsuch');
   });
 
@@ -241,7 +249,7 @@ describe('OrganizationService', () => {
   });
 
   it('fails with "could not be found" for an unknown e-mail', async () => {
-    await expect(OrganizationService.getAvailableOrgs('nobody@example.test')).rejects.toEqual({
+    await expect(OrganizationService.getAvailableOrgs('nobody@example.test')).rejects.toMatchObject({
       message: expect.stringContaining('could not be found'),
     });
   });
@@ -318,7 +326,7 @@ describe('ProfileService', () => {
     expect((await onlyRequest()).path).toBe(workspacePath('user/profile/team'));
 
     await signInAs('ben');
-    await expect(ProfileService.updateTeam(company)).rejects.toEqual({ message: expect.stringContaining('contact person') });
+    await expect(ProfileService.updateTeam(company)).rejects.toMatchObject({ message: expect.stringContaining('contact person') });
   });
 });
 
@@ -429,12 +437,12 @@ describe('failures of the data-layer operations', () => {
 
   it.each(operations)('%s fails with 401 {message} for a token the sandbox did not issue', async (_name, _path, call) => {
     appStore.dispatch(setAuth({ token: 'made-up-token' }));
-    await expect(call()).rejects.toEqual({ message: expect.any(String) });
+    await expect(call()).rejects.toMatchObject({ message: expect.any(String) });
   });
 
   it.each(operations)('%s fails with the 500 body', async (_name, path, call) => {
     await setFault({ path: workspacePath(path), kind: 'status', status: 500, message: 'Database unavailable' });
-    await expect(call()).rejects.toEqual({ message: 'Database unavailable' });
+    await expect(call()).rejects.toMatchObject({ message: 'Database unavailable' });
   });
 
   it.each(operations)('%s fails with the decoding failure for a body that is not JSON', async (_name, path, call) => {

@@ -210,7 +210,7 @@ describe('BookingService: summary, create, update, cancel', () => {
     const taken = occurrences.find((occurrence) => occurrence.bookingId === 'booking-ben-sprint-planning');
     await expect(
       BookingService.summary({ booking: { resourceId: 'res-lovelace-room', start: taken?.start, end: taken?.end, source: 'mobile' } }),
-    ).rejects.toEqual({ message: 'Lovelace Room is already booked at that time.' });
+    ).rejects.toMatchObject({ message: 'Lovelace Room is already booked at that time.' });
   });
 
   it.each([
@@ -258,7 +258,7 @@ describe('BookingService: summary, create, update, cancel', () => {
   });
 
   it('puts an id in one path segment', async () => {
-    await expect(BookingService.updateItem({ _id: 'a/b', summary: 'x' })).rejects.toEqual({ message: 'Booking a/b not found.' });
+    await expect(BookingService.updateItem({ _id: 'a/b', summary: 'x' })).rejects.toMatchObject({ message: 'Booking a/b not found.' });
     expect((await onlyRequest()).path).toBe(workspacePath('user/bookings/a%2Fb'));
   });
 
@@ -283,7 +283,7 @@ describe('BookingService: summary, create, update, cancel', () => {
     const id = account === 'ada' ? 'booking-ben-sprint-planning' : 'booking-cleo-board-meeting';
     const call = action === 'cancel' ? BookingService.cancel(id) : BookingService.updateItem({ _id: id, summary: 'Mine now' });
     if (allowed) await expect(call).resolves.toMatchObject({ _id: id });
-    else await expect(call).rejects.toEqual({ message: expect.stringContaining('your company') });
+    else await expect(call).rejects.toMatchObject({ message: expect.stringContaining('your company') });
   });
 
   it('resolves the cancellation conditions of a rate', async () => {
@@ -368,7 +368,7 @@ describe('ResourceService', () => {
     await setFault({ path: workspacePath('user/resources/bookable'), kind: 'status', status: 500, message: 'Busy', times: 1 });
     await expect(
       ResourceService.groupedQuery([{ filter: { office: 'office-london' } }, { filter: { office: 'office-newyork' } }]),
-    ).rejects.toEqual({ message: 'Busy' });
+    ).rejects.toMatchObject({ message: 'Busy' });
   });
 
   it('reads the resource types, one of them booked by whole days', async () => {
@@ -388,7 +388,7 @@ describe('rates, visitors, amenities, floors, offices', () => {
     expect((await onlyRequest()).path).toBe(workspacePath('rates/rate-meeting-hourly'));
     expect(rate).toMatchObject({ intervalLength: 'hour', intervalCount: 1, price: 25, rates: expect.any(Array) });
     expect(rate.extras?.map((extra) => extra._id)).toEqual(['extra-coffee', 'extra-lunch', 'extra-video-kit']);
-    await expect(RateService.getRate({ id: 'rate-none' })).rejects.toEqual({ message: 'Rate not found.' });
+    await expect(RateService.getRate({ id: 'rate-none' })).rejects.toMatchObject({ message: 'Rate not found.' });
     await expect(RateService.query()).resolves.toHaveLength(5);
   });
 
@@ -400,7 +400,7 @@ describe('rates, visitors, amenities, floors, offices', () => {
     const added = await VisitorService.addVisitor({ name: 'Ida Rhodes', email: 'ida@visitors.test' });
     expect(added).toEqual([{ _id: expect.any(String), name: 'Ida Rhodes', email: 'ida@visitors.test' }]);
     expect((await journal()).at(-1)).toMatchObject({ method: 'POST', rawBody: JSON.stringify({ name: 'Ida Rhodes', email: 'ida@visitors.test' }) });
-    await expect(VisitorService.addVisitor({ name: 'Ida', email: 'not-an-address' })).rejects.toEqual({ message: expect.any(String) });
+    await expect(VisitorService.addVisitor({ name: 'Ida', email: 'not-an-address' })).rejects.toMatchObject({ message: expect.any(String) });
   });
 
   it('reads the amenities with the fields asked for, and the floors of one office', async () => {
@@ -455,11 +455,11 @@ describe('failures of the booking operations', () => {
 
   it.each(operations)('%s fails with 401 {message} for a token the sandbox did not issue', async (_name, _path, call) => {
     appStore.dispatch(setAuth({ token: 'made-up-token' }));
-    await expect(call()).rejects.toEqual({ message: expect.any(String) });
+    await expect(call()).rejects.toMatchObject({ message: expect.any(String) });
   });
 
   it.each<[string, FaultRule['kind'], unknown]>([
-    ['500 with {message}', 'status', { message: 'Database unavailable' }],
+    ['500 with {message}', 'status', expect.objectContaining({ name: 'ServiceError', status: 500, message: 'Database unavailable' })],
     ['a body that is not JSON', 'non-json', expect.any(SyntaxError)],
     ['a dropped connection', 'drop', expect.objectContaining({ message: 'Network request failed' })],
   ])('each fails with %s', async (_case, kind, failure) => {

@@ -3,7 +3,7 @@ import type { Event, EventReservation, Member } from '../records';
 import { BenefitService } from './BenefitService';
 import { EventReservationService, EventReservationsService } from './EventReservationService';
 import { EventService, EventsService } from './EventService';
-import { services } from './index';
+import { services, type Services } from './index';
 import { MemberService, MembersService } from './MemberService';
 import { MemberShipService, MembershipsService } from './MemberShipService';
 import { MessageService, MessagesService } from './MessageService';
@@ -28,18 +28,18 @@ async function signedIn(account: DemoAccount = 'ada') {
 beforeEach(() => signedIn());
 
 describe('the community services', () => {
-  it.each([
+  it.each<[keyof Services, abstract new (...args: never[]) => object]>([
     ['MemberService', MembersService],
     ['EventService', EventsService],
     ['EventReservationService', EventReservationsService],
     ['MessageService', MessagesService],
     ['MemberShipService', MembershipsService],
   ])('%s is in the service index as a %p', (name, serviceClass) => {
-    expect(services[name as `${string}Service`]).toBeInstanceOf(serviceClass);
+    expect(services[name]).toBeInstanceOf(serviceClass);
   });
 
-  it.each(['TeamService', 'TagService', 'PostService', 'BenefitService'])('%s is in the service index', (name) => {
-    expect(services[name as `${string}Service`]).toEqual(expect.any(Object));
+  it.each<keyof Services>(['TeamService', 'TagService', 'PostService', 'BenefitService'])('%s is in the service index', (name) => {
+    expect(services[name]).toEqual(expect.any(Object));
   });
 });
 
@@ -313,7 +313,7 @@ describe('replies to events', () => {
     await signInAs('ben');
     const reservation: EventReservation = { event: 'event-rooftop-yoga', going: 'yes' };
 
-    await expect(EventReservationService.updateReservation({ reservation })).rejects.toEqual({
+    await expect(EventReservationService.updateReservation({ reservation })).rejects.toMatchObject({
       message: 'This event is fully booked.',
     });
   });
@@ -333,7 +333,7 @@ describe('failures', () => {
   });
 
   it('a member id holding a "/" stays one segment of the address', async () => {
-    await expect(MemberService.getMember({ id: '../teams/team-acme' })).rejects.toEqual({
+    await expect(MemberService.getMember({ id: '../teams/team-acme' })).rejects.toMatchObject({
       message: expect.stringContaining('no member'),
     });
     expect(await requestShapes()).toEqual([

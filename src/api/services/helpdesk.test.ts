@@ -1,6 +1,6 @@
 import { clearJournal, requestShapes, resetSandbox, signInAs } from '../../../jest/sandbox';
 import { HowToService } from './HowToService';
-import { services } from './index';
+import { services, type Services } from './index';
 import { IssueService } from './IssueService';
 import { expectFailure, type FailureKind, provokeFailure } from './services.testkit';
 
@@ -19,8 +19,8 @@ beforeEach(async () => {
   await clearJournal();
 });
 
-it.each(['IssueService', 'HowToService'])('%s is in the service index', (name) => {
-  expect(services[name as `${string}Service`]).toBeDefined();
+it.each<keyof Services>(['IssueService', 'HowToService'])('%s is in the service index', (name) => {
+  expect(services[name]).toBeDefined();
 });
 
 describe('requests', () => {
@@ -72,7 +72,7 @@ describe('requests', () => {
   });
 
   it('a ticket id holding a "/" stays one segment of the comments address', async () => {
-    await expect(IssueService.getIssueComments({ id: 'issue-ada-radiator/../issue-ben-printer' })).rejects.toEqual({
+    await expect(IssueService.getIssueComments({ id: 'issue-ada-radiator/../issue-ben-printer' })).rejects.toMatchObject({
       message: expect.stringContaining('no ticket'),
     });
     const [request] = await requestShapes();
@@ -117,7 +117,7 @@ describe('records', () => {
   });
 
   it("another member's ticket is not found", async () => {
-    await expect(IssueService.getIssue({ id: 'issue-ben-printer' })).rejects.toEqual({ message: 'There is no ticket issue-ben-printer.' });
+    await expect(IssueService.getIssue({ id: 'issue-ben-printer' })).rejects.toMatchObject({ message: 'There is no ticket issue-ben-printer.' });
   });
 
   it('gives every guide with its relative or absolute link and its locations', async () => {

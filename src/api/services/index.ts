@@ -38,9 +38,10 @@ export type ServiceName = `${string}Service`;
 
 /**
  * The index of the named services under their exported names, so that code can reach any of them by name
- * (`useService("Booking")` looks up `services.BookingService`). Each service adds its line here.
+ * (`useService("Booking")` looks up `services.BookingService`). Each service adds its line here; its
+ * operations' parameter and answer types are those the callers of `useService` get.
  */
-export const services: Record<ServiceName, NamedService> = {
+export const services = {
   AmenityService,
   AuthService,
   BookingService,
@@ -69,4 +70,6 @@ export const services: Record<ServiceName, NamedService> = {
   TagService,
   TeamService,
   UserCartService,
-};
+} as const satisfies Record<ServiceName, NamedService>;
+
+export type Services = typeof services;

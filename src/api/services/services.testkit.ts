@@ -52,9 +52,9 @@ export async function expectFailure(kind: FailureKind, operation: Promise<unknow
   const outcome = expect(operation).rejects;
   switch (kind) {
     case 'made-up token':
-      return outcome.toEqual({ message: expect.stringMatching(/token/) });
+      return outcome.toMatchObject({ name: 'ServiceError', status: 401, message: expect.stringMatching(/token/) });
     case 'server error':
-      return outcome.toEqual({ message: FAULT_MESSAGE });
+      return outcome.toMatchObject({ name: 'ServiceError', status: 500, message: FAULT_MESSAGE });
     case 'not JSON':
       return outcome.toBeInstanceOf(SyntaxError);
     case 'no network':

@@ -1,7 +1,7 @@
 import { clearJournal, type DemoAccount, requestShapes, resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { CartAnswer, NewCartItem, Order } from '../records';
 import { CategoriesService } from './CategoriesService';
-import { services } from './index';
+import { services, type Services } from './index';
 import { OrdersService } from './OrdersService';
 import { PlansService } from './PlansService';
 import { expectFailure, type FailureKind, provokeFailure } from './services.testkit';
@@ -24,8 +24,8 @@ async function signedIn(account: DemoAccount) {
 
 beforeEach(() => signedIn('ada'));
 
-it.each(['OrdersService', 'PlansService', 'CategoriesService', 'UserCartService'])('%s is in the service index', (name) => {
-  expect(services[name as `${string}Service`]).toBeDefined();
+it.each<keyof Services>(['OrdersService', 'PlansService', 'CategoriesService', 'UserCartService'])('%s is in the service index', (name) => {
+  expect(services[name]).toBeDefined();
 });
 
 describe('requests', () => {
@@ -86,7 +86,7 @@ describe('requests', () => {
   });
 
   it('a line id holding a "/" stays one segment of its address', async () => {
-    await expect(UserCartService.updateItem('line-ada-hotdesk/../line-ada-day-passes', { quantity: 2 })).rejects.toEqual({
+    await expect(UserCartService.updateItem('line-ada-hotdesk/../line-ada-day-passes', { quantity: 2 })).rejects.toMatchObject({
       message: expect.stringContaining('no line'),
     });
     const [request] = await requestShapes();
@@ -221,7 +221,7 @@ describe('the cart', () => {
   it('a marketplace cart takes no plan until it is cleared', async () => {
     await signedIn('ben');
     expect((await UserCartService.getCart()).cart.isMarketplace).toBe(true);
-    await expect(UserCartService.addItems([NEW_ITEM])).rejects.toEqual({ message: expect.stringContaining('Clear it') });
+    await expect(UserCartService.addItems([NEW_ITEM])).rejects.toMatchObject({ message: expect.stringContaining('Clear it') });
 
     await UserCartService.clear();
     const answer = await UserCartService.addItems([NEW_ITEM]);

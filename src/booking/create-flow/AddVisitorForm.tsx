@@ -1,8 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Visitor } from '../../api/records';
 import { useService } from '../../api/useService';
 import { setAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -28,31 +27,11 @@ export const AddVisitorForm = memo(function AddVisitorForm({ addVisitor, showVis
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [flags, setFlags] = useState({ name: false, email: false });
-  const [loading, answer, error, createVisitor] = useService<Visitor[], { name: string; email: string }>('Visitor', { method: 'addVisitor' });
-
-  // Set when the form is sent; taken when the request has finished.
-  const sentName = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (loading || sentName.current === undefined) return;
-    const typed = sentName.current;
-    sentName.current = undefined;
-    if (error) {
-      const failure = addVisitorFailure(typed);
-      dispatch(setAlert(translateText(failure.title, t), translateText(failure.message, t)));
-      return;
-    }
-    const created = createdVisitorOf(answer);
-    if (created) {
-      addVisitor(created, true);
-      setShowVisitorForm(false);
-    }
-    // Runs when the request finishes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
+  const [loading, , , createVisitor] = useService('Visitor', { method: 'addVisitor' });
 
   if (!showVisitorForm) return null;
 
-  const submitVisitorForm = () => {
+  const submitVisitorForm = async () => {
     const check = checkVisitorForm({ name, email });
     if (!check.ok) {
       setName(check.values.name);
@@ -60,8 +39,18 @@ export const AddVisitorForm = memo(function AddVisitorForm({ addVisitor, showVis
       setFlags((current) => ({ ...current, [check.flag]: true }));
       return;
     }
-    sentName.current = check.visitor.name;
-    void createVisitor(check.visitor);
+    const { result, error, dropped } = await createVisitor(check.visitor);
+    if (dropped) return;
+    if (error) {
+      const failure = addVisitorFailure(check.visitor.name);
+      dispatch(setAlert(translateText(failure.title, t), translateText(failure.message, t)));
+      return;
+    }
+    const created = createdVisitorOf(result);
+    if (created) {
+      addVisitor(created, true);
+      setShowVisitorForm(false);
+    }
   };
 
   const underline = (flagged: boolean) => ({
@@ -117,7 +106,7 @@ export const AddVisitorForm = memo(function AddVisitorForm({ addVisitor, showVis
             {t('Cancel')}
           </Text>
         </Button>
-        <Button primary rounded medium style={{ flex: 1 }} loading={loading} aria-label={t('Add New Visitor')} onPress={submitVisitorForm}>
+        <Button primary rounded medium style={{ flex: 1 }} loading={loading} aria-label={t('Add New Visitor')} onPress={() => void submitVisitorForm()}>
           <Text fs14 adaptive>
             {t('Add New Visitor')}
           </Text>

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { CancellationCondition, Rate } from '../../api/records';
+import type { Rate } from '../../api/records';
 import { useService } from '../../api/useService';
 import { useAppSelector } from '../../state/hooks';
 import {
@@ -78,9 +78,7 @@ export function AvailabilityDetailsScreen({ navigation, route }: BookingCreateFl
 
   const { rate, rateId } = rateOf(item.rate);
   const hasRate = !!item.rate;
-  const [policyLoading, conditions, policyError, fetchPolicy] = useService<CancellationCondition[], string>('Booking', {
-    method: 'resolveCancellationPolicy',
-  });
+  const [policyLoading, conditions, policyError, fetchPolicy] = useService('Booking', { method: 'resolveCancellationPolicy' });
   useEffect(() => {
     if (rateId) void fetchPolicy(rateId);
     // Asked once, when the screen opens.

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { Booking, Member, Visitor } from '../../api/records';
 import { useService } from '../../api/useService';
-import type { QueryArgs } from '../../api/dataService';
 import { useAppSelector } from '../../state/hooks';
 import { Button, Icon, ListLoadingPlaceholder, OFFSET, Text } from '../../ui';
 import { AddVisitorForm } from './AddVisitorForm';
@@ -112,38 +111,33 @@ export const BookingAttendees = memo(function BookingAttendees({ booking, fetchS
 function EditableAttendees({ booking, fetchSummary }: Pick<BookingAttendeesProps, 'booking' | 'fetchSummary'>) {
   const { t } = useTranslation();
   const userContext = useAppSelector((state) => state.context.userContext);
-  const [teammatesLoading, teammates, , fetchTeammates] = useService<Member[], QueryArgs>('Member', { method: 'getTeammates' });
-  const [visitorsLoading, visitors, , fetchVisitors] = useService<Visitor[], QueryArgs>('Visitor', { method: 'query' });
+  const [teammatesLoading, teammates, , fetchTeammates] = useService('Member', { method: 'getTeammates' });
+  const [visitorsLoading, visitors, , fetchVisitors] = useService('Visitor', { method: 'query' });
   const [chosen, setChosen] = useState<ChosenGuests>(() => bookingGuestsOf(booking));
   const [showVisitorForm, setShowVisitorForm] = useState(false);
-
-  // The lists are fetched once; `requested` tells "not sent yet" apart from "finished".
-  const requested = useRef(false);
-  const matched = useRef(false);
-  useEffect(() => {
-    requested.current = true;
-    void fetchVisitors(VISITORS_QUERY);
-    void fetchTeammates(teammatesQuery(userContext.team));
-    // Sent once, when the section is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The latest booking and choice, for the handlers below.
   const latest = useRef({ booking, chosen });
   latest.current = { booking, chosen };
 
+  // The lists are fetched once; when both have answered, the guests chosen so far are matched with them.
   useEffect(() => {
-    if (!requested.current || matched.current || teammatesLoading || visitorsLoading) return;
-    matched.current = true;
-    const current = latest.current;
-    // Guests chosen meanwhile (a visitor created before the lists came) are matched by their own records.
-    const onLoad = chosenGuestsOnLoad(
-      current.booking as Partial<Booking>,
-      { loading: false, result: [...((teammates ?? []) as Member[]), ...(current.chosen.teammates as Member[])] },
-      { loading: false, result: [...((visitors ?? []) as Visitor[]), ...(current.chosen.visitors as Visitor[])] },
-    );
-    if (onLoad) setChosen(onLoad);
-  }, [teammatesLoading, visitorsLoading, teammates, visitors]);
+    const visitorList = fetchVisitors(VISITORS_QUERY);
+    const teammateList = fetchTeammates(teammatesQuery(userContext.team));
+    void Promise.all([teammateList, visitorList]).then(([teammatesAnswer, visitorsAnswer]) => {
+      if (teammatesAnswer.dropped || visitorsAnswer.dropped) return;
+      const current = latest.current;
+      // Guests chosen meanwhile (a visitor created before the lists came) are matched by their own records.
+      const onLoad = chosenGuestsOnLoad(
+        current.booking as Partial<Booking>,
+        { loading: false, result: [...(teammatesAnswer.result ?? []), ...(current.chosen.teammates as Member[])] },
+        { loading: false, result: [...(visitorsAnswer.result ?? []), ...(current.chosen.visitors as Visitor[])] },
+      );
+      if (onLoad) setChosen(onLoad);
+    });
+    // Sent once, when the section is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const update = useCallback(
     (next: ChosenGuests) => {

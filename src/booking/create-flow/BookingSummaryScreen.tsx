@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BillingFlow, Booking } from '../../api/records';
 import { useService } from '../../api/useService';
 import { useAppSelector } from '../../state/hooks';
 import { BottomButtonWrapper, Button, HTMLRenderer, OFFSET, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../../ui';
@@ -51,38 +50,27 @@ export function BookingSummaryScreen({ navigation, route }: BookingChangeScreenP
 
   const content = useMemo(() => summaryContent(summary ?? {}, totals), [summary, totals]);
   const save = useMemo<BookingSaveRequest | undefined>(() => (summary ? bookingSaveRequest(summary, title) : undefined), [summary, title]);
-  const [billingLoading, billingFlow, , fetchBillingFlow] = useService<BillingFlow, object>('Billing', { method: 'resolveBillingFlow' });
-  const [saving, saved, saveError, sendSave] = useService<Booking, BookingSaveRequest['params']>('Booking', {
-    method: save?.method ?? 'addItem',
-  });
+  const [billingLoading, billingFlow, , fetchBillingFlow] = useService('Billing', { method: 'resolveBillingFlow' });
+  const [saving, , , sendSave] = useService('Booking', { method: save?.method ?? 'addItem' });
 
+  const { requestBillingFlow } = content;
   useEffect(() => {
-    if (content.requestBillingFlow) void fetchBillingFlow({});
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (requestBillingFlow) void fetchBillingFlow({});
+  }, [requestBillingFlow, fetchBillingFlow]);
 
-  // Set on "Confirm Booking", taken when the save has completed.
-  const awaitingSave = useRef(false);
-  useEffect(() => {
-    if (saving || !awaitingSave.current) return;
-    awaitingSave.current = false;
-    const outcome = bookingSaveOutcome({
-      error: saveError,
-      answer: saved,
-      updating: content.updating,
-      reference: summary?.reference,
-      resourceName: resource.name,
-    });
-    showOutcome(outcome);
-    // Runs when the save completes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [saving]);
-
-  const bookResource = () => {
+  const bookResource = async () => {
     if (!save) return;
-    awaitingSave.current = true;
-    void sendSave(save.params);
+    const { result, error, dropped } = await sendSave(save.params);
+    if (dropped) return;
+    showOutcome(
+      bookingSaveOutcome({
+        error,
+        answer: result,
+        updating: content.updating,
+        reference: summary?.reference,
+        resourceName: resource.name,
+      }),
+    );
   };
 
   const times = summary ? summaryTimes(summary, resource, i18n.language) : undefined;
@@ -150,7 +138,7 @@ export function BookingSummaryScreen({ navigation, route }: BookingChangeScreenP
           loading={busy}
           disabled={!summary}
           style={{ width: '100%' }}
-          onPress={bookResource}
+          onPress={() => void bookResource()}
         >
           <Text fs16 adaptive bolder>
             {t('Confirm Booking')}

@@ -1,10 +1,12 @@
-import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { RequestSequence } from '../../api/requestSequence';
+import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../api/prepareErrorMessage';
 
 /**
  * One kind of request that a screen sends again and again (the edit screen's summary and occupancy
- * requests), where only the latest counts. Requests are numbered; an answer to a request that a newer one
- * has superseded is dropped whenever it arrives, so what is shown and sent on always belongs to the latest
- * choices. The state is `ready` only once the latest request has answered, with an answer.
+ * requests), where only the latest counts. Requests are numbered (`RequestSequence`); an answer to a
+ * request that a newer one has superseded is dropped whenever it arrives, so what is shown and sent on
+ * always belongs to the latest choices. The state is `ready` only once the latest request has answered,
+ * with an answer.
  *
  * The same rules as `useService` otherwise: a new request clears the error and keeps the last answer until
  * its own arrives; a failure keeps the last answer; an empty answer (null, false, 0, "") is a failure with
@@ -22,7 +24,7 @@ export interface LatestRequestSnapshot<T> {
 }
 
 export class LatestRequest<T> {
-  private issued = 0;
+  private readonly sequence = new RequestSequence();
   private answered = 0;
   private snapshot: LatestRequestSnapshot<T> = { running: false, answer: undefined, error: undefined, ready: false };
   private readonly listeners = new Set<() => void>();
@@ -38,14 +40,14 @@ export class LatestRequest<T> {
 
   /** Numbers a new request; every request numbered before it is superseded. */
   begin(): number {
-    this.issued += 1;
+    const ticket = this.sequence.next();
     this.update({ running: true, error: undefined, ready: false });
-    return this.issued;
+    return ticket;
   }
 
   /** Whether `ticket` is still the latest request. */
   isLatest(ticket: number): boolean {
-    return ticket === this.issued;
+    return this.sequence.isLatest(ticket);
   }
 
   /** Takes the answer of request `ticket`; false (and nothing changes) when a newer request superseded it. */

@@ -1,7 +1,7 @@
 import { resetSandbox, signInAs } from '../../../jest/sandbox';
 import type { Booking } from '../../api/records';
 import { BookingService } from '../../api/services/BookingService';
-import { prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { prepareErrorMessage } from '../../api/prepareErrorMessage';
 import { t } from '../booking.testkit';
 import { bookingSaveOutcome, cancellationOutcome, type FlowOutcome } from './saveOutcome';
 import { translateLines, translateText } from '../rules/translatedText';

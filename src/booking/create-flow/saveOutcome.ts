@@ -1,5 +1,5 @@
 import type { Booking } from '../../api/records';
-import { GENERIC_ERROR_MESSAGE } from '../../state/prepareErrorMessage';
+import { GENERIC_ERROR_MESSAGE } from '../../api/prepareErrorMessage';
 import { textOf, type TextLine, type TranslatedText } from '../rules/translatedText';
 
 /**

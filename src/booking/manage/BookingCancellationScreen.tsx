@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BillingFlow, Booking, BookingSummaryRecord, BookingSummaryRequest } from '../../api/records';
 import { useService } from '../../api/useService';
 import { setAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -43,41 +42,24 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
   const { item } = route.params;
   const formatPriceSummary = useFormatPriceSummary();
 
-  const [summaryLoading, summary, summaryError, fetchSummary] = useService<BookingSummaryRecord, BookingSummaryRequest>('Booking', {
-    method: 'summary',
-  });
-  const [billingLoading, billingFlow, , fetchBillingFlow] = useService<BillingFlow, object>('Billing', { method: 'resolveBillingFlow' });
-  const [cancelLoading, cancelAnswer, cancelError, cancelBooking] = useService<Booking, string>('Booking', { method: 'cancel' });
+  const [summaryLoading, summary, summaryError, fetchSummary] = useService('Booking', { method: 'summary' });
+  const [billingLoading, billingFlow, , fetchBillingFlow] = useService('Billing', { method: 'resolveBillingFlow' });
+  const [cancelLoading, , , cancelBooking] = useService('Booking', { method: 'cancel' });
 
   const content = useMemo(() => cancellationContent(item, summary), [item, summary]);
 
   useEffect(() => {
-    void fetchSummary(buildCancellationSummaryRequest(item as BookingDraft & Record<string, unknown>));
+    void fetchSummary(buildCancellationSummaryRequest(item as BookingDraft & Record<string, unknown>)).then(({ error }) => {
+      if (error) dispatch(setAlert(t('Error'), `${t('Failed to fetch booking data.')}\n${error}`));
+    });
     if (content.requestBillingFlow) void fetchBillingFlow({});
     // Sent once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (summaryError) dispatch(setAlert(t('Error'), `${t('Failed to fetch booking data.')}\n${summaryError}`));
-    // Told once per failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [summaryError]);
-
-  // Set on "Confirm cancellation", taken when the request has completed.
-  const awaitingCancel = useRef(false);
-  useEffect(() => {
-    if (cancelLoading || !awaitingCancel.current) return;
-    awaitingCancel.current = false;
-    const outcome = cancellationOutcome({ error: cancelError, answer: cancelAnswer });
-    showOutcome(outcome);
-    // Runs when the cancel request completes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cancelLoading]);
-
-  const onConfirm = () => {
-    awaitingCancel.current = true;
-    void cancelBooking(item._id);
+  const onConfirm = async () => {
+    const { result, error, dropped } = await cancelBooking(item._id);
+    if (!dropped) showOutcome(cancellationOutcome({ error, answer: result }));
   };
 
   const ready = !summaryLoading && !!summary && !summaryError;
@@ -133,7 +115,7 @@ export function BookingCancellationScreen({ navigation, route }: BookingCancella
             loading={busy}
             disabled={!summary}
             aria-label={t('Confirm cancellation')}
-            onPress={onConfirm}
+            onPress={() => void onConfirm()}
           >
             <Text fs16 bolder white>
               {t('Confirm cancellation')}

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Booking, Rate } from '../../api/records';
+import type { Booking } from '../../api/records';
 import { useService } from '../../api/useService';
 import { setAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -56,10 +56,8 @@ export function BookingDetailsScreen({ navigation, route }: BookingDetailsScreen
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const { item } = route.params;
-  const [bookingLoading, booking, bookingError, fetchBooking] = useService<Booking, { id: string; populate: readonly string[] }>('Booking', {
-    method: 'getBooking',
-  });
-  const [, rate, rateError, fetchRate] = useService<Rate, { id: string }>('Rate', { method: 'getRate' });
+  const [bookingLoading, booking, bookingError, fetchBooking] = useService('Booking', { method: 'getBooking' });
+  const [, rate, rateError, fetchRate] = useService('Rate', { method: 'getRate' });
   const formatPriceSummary = useFormatPriceSummary();
 
   const closeFlow = () => navigation.getParent()?.goBack();

@@ -3,7 +3,6 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BookingOccurrence } from '../../api/records';
 import { useService } from '../../api/useService';
 import { RelativeTimeText } from '../../community/RelativeTimeText';
 import { useAppSelector } from '../../state/hooks';
@@ -70,7 +69,7 @@ export const BookedTab = memo(function BookedTab() {
   const [segment, setSegment] = useState(UPCOMING);
   const [refreshing, setRefreshing] = useState(false);
   const [reFetch, setReFetch] = useState(0);
-  const [loading, result, , fetchUpcoming] = useService<BookingOccurrence[]>('Booking', { method: 'upcomingBooked' });
+  const [loading, result, , fetchUpcoming] = useService('Booking', { method: 'upcomingBooked' });
 
   useEffect(() => {
     void fetchUpcoming({ filter: bookingListFilter(userContext), populate: UPCOMING_POPULATE });

@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo } from 'react';
 import { Image, SectionList, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BookingOccurrence } from '../../api/records';
 import { useService } from '../../api/useService';
 import { useAppSelector } from '../../state/hooks';
 import { Card, EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTAL, Text } from '../../ui';
@@ -97,7 +96,7 @@ export const PastBookingsList = memo(function PastBookingsList({ data, loading }
 /** The member's bookings of the last three months that have ended: loaded once each time it is shown. */
 export const PastBookings = memo(function PastBookings() {
   const userContext = useAppSelector((state) => state.context.userContext);
-  const [loading, result, , fetchPast] = useService<BookingOccurrence[]>('Booking', { method: 'past' });
+  const [loading, result, , fetchPast] = useService('Booking', { method: 'past' });
   useEffect(() => {
     void fetchPast({ filter: bookingListFilter(userContext), select: PAST_SELECT, populate: PAST_POPULATE });
     // Loaded once per appearance.

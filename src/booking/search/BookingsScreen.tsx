@@ -4,8 +4,6 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { QueryArgs } from '../../api/dataService';
-import type { BookingOccurrence, Resource } from '../../api/records';
 import { useService } from '../../api/useService';
 import { CustomHeader } from '../../shell';
 import { setResourceFilter } from '../../state/slices/filters';
@@ -92,12 +90,8 @@ export function BookingsScreen({ route }: TabScreenProps) {
   const [filter, dispatchFilter] = useReducer(searchFilterReducer, undefined, () => defaultSearchFilter());
   const [refresh, setRefresh] = useState<RefreshState>({ loading: false, reFetch: 0 });
 
-  const [resourcesLoading, resources, resourcesError, fetchResources] = useService<Resource[], QueryArgs[]>('Resource', {
-    method: 'groupedQuery',
-  });
-  const [occurrencesLoading, occurrences, occurrencesError, fetchOccurrences] = useService<BookingOccurrence[], QueryArgs>('Booking', {
-    method: 'query',
-  });
+  const [resourcesLoading, resources, resourcesError, fetchResources] = useService('Resource', { method: 'groupedQuery' });
+  const [occurrencesLoading, occurrences, occurrencesError, fetchOccurrences] = useService('Booking', { method: 'query' });
 
   useEffect(() => {
     void fetchOccurrences(searchOccupancyQuery(filter, { dayMode, timezone }));

@@ -53,7 +53,7 @@ export function LocationsListModal({ navigation, route }: Props) {
   );
   const [offices, setOffices] = useState<Office[] | null>(null);
   const [searchText, setSearchText] = useState('');
-  const [loading, answer, , requestOffices] = useService<Office[]>('Office', { params: { select: OFFICE_FIELDS } });
+  const [loading, answer, , requestOffices] = useService('Office', { params: { select: OFFICE_FIELDS } });
 
   useEffect(() => {
     void requestOffices();

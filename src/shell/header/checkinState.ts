@@ -20,7 +20,7 @@ export interface CheckinState {
  * the state stays the one the press (and its request) decided.
  */
 export function useCheckinState(memberId: string | undefined): CheckinState {
-  const [, status, , requestStatus] = useService<boolean>('Checkin', { method: 'status' });
+  const [, status, , requestStatus] = useService('Checkin', { method: 'status' });
   const [checkedIn, setCheckedIn] = useState(false);
   const [busy, setBusy] = useState(false);
   const pressed = useRef(false);

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { Organization } from '../../api/records';
-import type { ResetPasswordArgs } from '../../api/services/AuthService';
 import { useService } from '../../api/useService';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAlert } from '../../state/actions';
@@ -42,10 +41,8 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
   const [email, setEmail] = useState('');
   const [chosen, setChosen] = useState<Organization>(() => storeOrganization);
 
-  const [resetLoading, resetAnswer, resetError, requestReset] = useService<unknown, ResetPasswordArgs>('Auth', { method: 'resetPassword' });
-  const [lookupLoading, organizations, lookupError, lookUpOrganizations] = useService<Organization[], string>('Organization', {
-    method: 'getAvailableOrgs',
-  });
+  const [resetLoading, , , requestReset] = useService('Auth', { method: 'resetPassword' });
+  const [lookupLoading, , , lookUpOrganizations] = useService('Organization', { method: 'getAvailableOrgs' });
 
   const showAlert = (title: string, message: string) => dispatch(setAlert(title, message));
 
@@ -54,8 +51,35 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
     navigation.navigate('SignIn');
   };
 
-  const resetFor = (organization: Organization) => {
-    if (hasSlug(organization)) void requestReset({ orgSlug: organization.slug, email });
+  /** The reset at `organization`: a failure is told, a success said and the sign-in shown again. */
+  const resetFor = async (organization: Organization) => {
+    if (!hasSlug(organization)) return;
+    const { result, error, dropped } = await requestReset({ orgSlug: organization.slug, email });
+    if (dropped) return;
+    if (error) showAlert(SIGN_IN_TEXTS.errorTitle, error);
+    else if (result) successNavigate();
+  };
+
+  /** The organizations of the address first; an address no organization knows is answered as a success. */
+  const lookUpThenReset = async () => {
+    const { result, error, dropped } = await lookUpOrganizations(email);
+    if (dropped) return;
+    const outcome = organizationLookupOutcome(error, result);
+    if (outcome.kind === 'failed') showAlert(SIGN_IN_TEXTS.errorTitle, outcome.message);
+    else if (outcome.kind === 'unknownEmail') successNavigate();
+    else if (outcome.kind === 'one') {
+      setChosen(outcome.organization);
+      void resetFor(outcome.organization);
+    } else {
+      navigation.navigate('OrganizationList', {
+        organizations: outcome.organizations,
+        setOrganization: (picked) => {
+          const organization = picked as Organization;
+          setChosen(organization);
+          void resetFor(organization);
+        },
+      });
+    }
   };
 
   const sendRequest = () => {
@@ -63,48 +87,9 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
       showAlert(SIGN_IN_TEXTS.invalidEmailTitle, SIGN_IN_TEXTS.invalidEmailMessage);
       return;
     }
-    if (hasSlug(chosen)) resetFor(chosen);
-    else void lookUpOrganizations(email);
+    if (hasSlug(chosen)) void resetFor(chosen);
+    else void lookUpThenReset();
   };
-
-  useEffect(() => {
-    if (!lookupError) return;
-    const outcome = organizationLookupOutcome(lookupError, null);
-    if (outcome.kind === 'failed') showAlert(SIGN_IN_TEXTS.errorTitle, outcome.message);
-    else successNavigate();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookupError]);
-
-  useEffect(() => {
-    if (!organizations) return;
-    const outcome = organizationLookupOutcome(null, organizations);
-    if (outcome.kind === 'unknownEmail') successNavigate();
-    else if (outcome.kind === 'one') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer chooses the organization
-      setChosen(outcome.organization);
-      resetFor(outcome.organization);
-    } else if (outcome.kind === 'several') {
-      navigation.navigate('OrganizationList', {
-        organizations: outcome.organizations,
-        setOrganization: (organization) => {
-          setChosen(organization);
-          resetFor(organization);
-        },
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [organizations]);
-
-  // A failure is reported even after an earlier request of this screen went through.
-  useEffect(() => {
-    if (resetError) showAlert(SIGN_IN_TEXTS.errorTitle, resetError);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resetError]);
-
-  useEffect(() => {
-    if (resetAnswer) successNavigate();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resetAnswer]);
 
   const busy = resetLoading || lookupLoading;
 

@@ -1,13 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { AuthProvider, Organization } from '../../api/records';
-import type { SignInArgs } from '../../api/services/AuthService';
-import { useService } from '../../api/useService';
+import { type ServiceAnswer, useService } from '../../api/useService';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAlert, setRootUrl } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { GENERIC_ERROR_MESSAGE } from '../../state/prepareErrorMessage';
+import { GENERIC_ERROR_MESSAGE } from '../../api/prepareErrorMessage';
 import { BottomButtonWrapper, Button, Icon, Input, Item, KitButton, PADDING_HORIZONTAL, SafeArea, Text } from '../../ui';
 import { isEmailValid } from '../../util';
 import { platformLook } from '../../ui/platformLook';
@@ -48,102 +47,88 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const [chosen, setChosen] = useState<Organization>(() => storeOrganization);
   const [signInWaitsForInfo, setSignInWaitsForInfo] = useState(false);
 
-  const [infoLoading, info, infoError, fetchInfo] = useService<Organization, string>('Organization', { method: 'getInfo' });
-  const [providersLoading, providers, , fetchProviders] = useService<AuthProvider[]>('Auth', { method: 'getAuthProviders' });
-  const [lookupLoading, organizations, lookupError, lookUpOrganizations] = useService<Organization[], string>('Organization', {
-    method: 'getAvailableOrgs',
-  });
-  const [signInLoading, token, signInError, requestSignIn] = useService<string, SignInArgs>('Auth', { method: 'signIn' });
+  const [infoLoading, info, , fetchInfo] = useService('Organization', { method: 'getInfo' });
+  const [providersLoading, providers, , fetchProviders] = useService('Auth', { method: 'getAuthProviders' });
+  const [lookupLoading, , , lookUpOrganizations] = useService('Organization', { method: 'getAvailableOrgs' });
+  const [signInLoading, , , requestSignIn] = useService('Auth', { method: 'signIn' });
 
   const showAlert = (title: string, message: string) => dispatch(setAlert(title, message));
 
   // The info of the chosen organization: the one that answered for its slug.
   const chosenInfo: NamedOrganization | null = hasSlug(chosen) && hasSlug(info) && info.slug === chosen.slug ? info : null;
-  const signingInWith = useRef<Organization | null>(null);
 
-  // The organization's info, then its identity providers, whenever the chosen organization changes.
+  // The info request last sent, so that a press can wait for its answer.
+  const infoRequest = useRef<Promise<ServiceAnswer<Organization>> | null>(null);
+
+  // The organization's info, then its region's root URL and its identity providers.
+  const loadInfo = useCallback(
+    (slug: string) => {
+      const request = fetchInfo(slug).then((answer) => {
+        if (hasSlug(answer.result)) {
+          // Only a root the token may go to (the rule of the password sign-in and the restore): whatever
+          // signs in next, the password or single sign-on, sends the token there.
+          const rootUrl = usableRegionUrl(answer.result);
+          if (rootUrl) dispatch(setRootUrl({ rootUrl }));
+          if (BUILD_NAMES_ORGANIZATION) void fetchProviders();
+        }
+        return answer;
+      });
+      infoRequest.current = request;
+      return request;
+    },
+    [fetchInfo, fetchProviders, dispatch],
+  );
+
+  // Whenever the chosen organization changes.
   useEffect(() => {
-    if (hasSlug(chosen)) void fetchInfo(chosen.slug);
-  }, [chosen, fetchInfo]);
+    if (hasSlug(chosen)) void loadInfo(chosen.slug);
+  }, [chosen, loadInfo]);
 
-  useEffect(() => {
-    if (!info || !hasSlug(info)) return;
-    // Only a root the token may go to (the rule of the password sign-in and the restore): whatever signs
-    // in next, the password or single sign-on, sends the token there.
-    const rootUrl = usableRegionUrl(info);
-    if (rootUrl) dispatch(setRootUrl({ rootUrl }));
-    if (BUILD_NAMES_ORGANIZATION) void fetchProviders();
-  }, [info, dispatch, fetchProviders]);
-
-  const signIn = (organization: NamedOrganization) => {
-    signingInWith.current = organization;
-    void requestSignIn({ email, password, organizationSlug: organization.slug });
+  // The token and the organization's info are the session.
+  const signIn = async (organization: NamedOrganization) => {
+    const { result: token, error, dropped } = await requestSignIn({ email, password, organizationSlug: organization.slug });
+    if (dropped) return;
+    if (error) showAlert(SIGN_IN_TEXTS.errorTitle, error);
+    else if (token) void dispatch(setCredentials({ token, organization }));
   };
 
-  const secondStep = () => {
+  const secondStep = async () => {
     if (!hasSlug(chosen)) return;
     if (chosenInfo) {
-      signIn(chosenInfo);
+      await signIn(chosenInfo);
       return;
     }
-    // The info is on its way (or failed): ask again when it failed, and sign in once it is in.
+    // The info is on its way (or failed): wait for it, or ask again when it failed, and sign in once it is in.
     setSignInWaitsForInfo(true);
-    if (!infoLoading) void fetchInfo(chosen.slug);
+    const pending = infoLoading ? infoRequest.current : null;
+    const { result, error, dropped } = await (pending ?? loadInfo(chosen.slug));
+    setSignInWaitsForInfo(false);
+    if (dropped) return;
+    if (hasSlug(result) && result.slug === chosen.slug) await signIn(result);
+    else showAlert(SIGN_IN_TEXTS.errorTitle, error ?? GENERIC_ERROR_MESSAGE);
   };
 
-  useEffect(() => {
-    if (!signInWaitsForInfo || infoLoading) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the waiting press is answered once
-    setSignInWaitsForInfo(false);
-    if (chosenInfo) signIn(chosenInfo);
-    else showAlert(SIGN_IN_TEXTS.errorTitle, infoError ?? GENERIC_ERROR_MESSAGE);
-    // Runs when the info request settles; the press's fields are the current ones.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signInWaitsForInfo, infoLoading]);
-
-  const firstStep = () => {
+  // The organization lookup: a failure is shown whatever earlier lookups returned.
+  const firstStep = async () => {
     if (!isEmailValid(email)) {
       showAlert(SIGN_IN_TEXTS.invalidEmailTitle, SIGN_IN_TEXTS.invalidEmailMessage);
       return;
     }
-    void lookUpOrganizations(email);
-  };
-
-  const next = () => (hasSlug(chosen) ? secondStep() : firstStep());
-
-  // The organization lookup: a failure is shown whatever earlier lookups returned.
-  useEffect(() => {
-    if (!lookupError) return;
-    const outcome = organizationLookupOutcome(lookupError, null);
-    showAlert(SIGN_IN_TEXTS.errorTitle, outcome.kind === 'failed' ? outcome.message : SIGN_IN_TEXTS.invalidCredentials);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookupError]);
-
-  useEffect(() => {
-    if (!organizations) return;
-    const outcome = organizationLookupOutcome(null, organizations);
-    if (outcome.kind === 'unknownEmail') showAlert(SIGN_IN_TEXTS.errorTitle, SIGN_IN_TEXTS.invalidCredentials);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer chooses the organization
+    const { result, error, dropped } = await lookUpOrganizations(email);
+    if (dropped) return;
+    const outcome = organizationLookupOutcome(error, result);
+    if (outcome.kind === 'failed') showAlert(SIGN_IN_TEXTS.errorTitle, outcome.message);
+    else if (outcome.kind === 'unknownEmail') showAlert(SIGN_IN_TEXTS.errorTitle, SIGN_IN_TEXTS.invalidCredentials);
     else if (outcome.kind === 'one') setChosen(outcome.organization);
-    else if (outcome.kind === 'several') {
+    else {
       navigation.navigate('OrganizationList', {
         organizations: outcome.organizations,
         setOrganization: (organization) => setChosen(organization),
       });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [organizations]);
+  };
 
-  // The sign-in: the token and the organization's info are the session.
-  useEffect(() => {
-    if (!token || !signingInWith.current) return;
-    void dispatch(setCredentials({ token, organization: signingInWith.current }));
-  }, [token, dispatch]);
-
-  useEffect(() => {
-    if (signInError) showAlert(SIGN_IN_TEXTS.errorTitle, signInError);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signInError]);
+  const next = () => void (hasSlug(chosen) ? secondStep() : firstStep());
 
   const busy = lookupLoading || signInLoading || signInWaitsForInfo || (hasSlug(chosen) && infoLoading);
   const providerList = Array.isArray(providers) ? providers : [];

@@ -3,16 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type {
-  Amenity,
   CustomPage,
   CustomPageType,
-  Floor,
   IssueOption,
   MemberToolsFeature,
-  Office,
   Organization,
-  Profile,
-  ResourceType,
 } from '../../api/records';
 import { OrganizationService } from '../../api/services/OrganizationService';
 import { useService } from '../../api/useService';
@@ -32,7 +27,7 @@ import {
   setUserContext,
 } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../api/prepareErrorMessage';
 import type { RootState } from '../../state/store';
 import type { IssueOptionGroups, UserContext } from '../../state/types';
 import { ColorPalette } from '../../util/palette';
@@ -73,7 +68,9 @@ function byId<Item extends { _id: string }>(items: Item[]): Record<string, Item>
 }
 
 /** A list answer of a call that did not fail. */
-const listIn = (answer: unknown, error: string | null): answer is unknown[] => Array.isArray(answer) && !error;
+function listIn<Item>(answer: Item[] | null, error: string | null): answer is Item[] {
+  return Array.isArray(answer) && !error;
+}
 
 const featureOf = (features: MemberToolsFeature[], slug: string) => features.find((feature) => feature.slug === slug);
 
@@ -96,14 +93,12 @@ export function LoadingAppContext({ menuScreens, children }: { menuScreens: Menu
   const dispatch = useAppDispatch();
   const loaded = useAppSelector(selectLoadedFlags, shallowEqual).every(Boolean);
 
-  const [, offices, officesError, fetchOffices] = useService<Office[]>('Office', { params: { select: OFFICE_FIELDS } });
-  const [, profile, profileError, fetchProfile] = useService<Profile>('Profile');
-  const [, organization, organizationError, fetchOrganization] = useService<Organization>('Organization');
-  const [, amenities, amenitiesError, fetchAmenities] = useService<Amenity[]>('Amenity', { params: { select: AMENITY_FIELDS } });
-  const [, resourceTypes, resourceTypesError, fetchResourceTypes] = useService<ResourceType[]>('Resource', {
-    method: 'getResourceTypes',
-  });
-  const [, floors, floorsError, fetchFloors] = useService<Floor[]>('Floor');
+  const [, offices, officesError, fetchOffices] = useService('Office', { params: { select: OFFICE_FIELDS } });
+  const [, profile, profileError, fetchProfile] = useService('Profile');
+  const [, organization, organizationError, fetchOrganization] = useService('Organization');
+  const [, amenities, amenitiesError, fetchAmenities] = useService('Amenity', { params: { select: AMENITY_FIELDS } });
+  const [, resourceTypes, resourceTypesError, fetchResourceTypes] = useService('Resource', { method: 'getResourceTypes' });
+  const [, floors, floorsError, fetchFloors] = useService('Floor');
   const [laterError, setLaterError] = useState<string>();
   const [built, setBuilt] = useState<BuiltContext>();
 
@@ -190,13 +185,13 @@ export function LoadingAppContext({ menuScreens, children }: { menuScreens: Menu
   const malformedList = [offices, amenities, resourceTypes, floors].some((answer) => !!answer && !Array.isArray(answer));
   useEffect(() => {
     if (!organizationIn || !profileIn) return;
-    if (listIn(offices, officesError)) dispatch(setOfficesMap({ offices: byId(offices as Office[]) }));
+    if (listIn(offices, officesError)) dispatch(setOfficesMap({ offices: byId(offices) }));
     if (listIn(amenities, amenitiesError)) {
-      dispatch(extendIcons({ icons: getAmenitiesIconSVGs({ amenities: amenities as Amenity[] }) }));
-      dispatch(setAmenitiesMap({ amenitiesMap: byId(amenities as Amenity[]) }));
+      dispatch(extendIcons({ icons: getAmenitiesIconSVGs({ amenities }) }));
+      dispatch(setAmenitiesMap({ amenitiesMap: byId(amenities) }));
     }
-    if (listIn(resourceTypes, resourceTypesError)) dispatch(setResourceTypes({ resourceTypes: resourceTypes as ResourceType[] }));
-    if (listIn(floors, floorsError)) dispatch(setFloors({ floors: floors as Floor[] }));
+    if (listIn(resourceTypes, resourceTypesError)) dispatch(setResourceTypes({ resourceTypes }));
+    if (listIn(floors, floorsError)) dispatch(setFloors({ floors }));
   }, [organizationIn, profileIn, offices, officesError, amenities, amenitiesError, resourceTypes, resourceTypesError, floors, floorsError, dispatch]);
 
   // The six calls' errors in this order, then a later request's.

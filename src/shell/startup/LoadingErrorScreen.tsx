@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import { prepareErrorMessage } from '../../state/prepareErrorMessage';
+import { prepareErrorMessage } from '../../api/prepareErrorMessage';
 import { Button, PADDING_HORIZONTAL, StyledContainer, Text } from '../../ui';
 import { signOutAndRestart } from '../session/credentials';
 import { restartApp } from '../session/restartApp';

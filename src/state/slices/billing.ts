@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { BillingFlow } from '../../api/records';
 import { BillingService } from '../../api/services/BillingService';
 import { createLoader, failureKind } from '../loader';
-import { prepareErrorMessage } from '../prepareErrorMessage';
+import { prepareErrorMessage } from '../../api/prepareErrorMessage';
 
 /**
  * The billing flow and whether the member may pay at the office now asked about. Every answer is kept

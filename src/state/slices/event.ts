@@ -5,9 +5,9 @@ import type { QueryFilter } from '../../api/dataService';
 import type { Event, EventReservation } from '../../api/records';
 import { EventReservationService } from '../../api/services/EventReservationService';
 import { EventService } from '../../api/services/EventService';
+import { prepareErrorMessage } from '../../api/prepareErrorMessage';
 import { addLoaderCases, createLoader, failureKind } from '../loader';
 import { eventDetailsPath, eventPath } from '../loading';
-import { prepareErrorMessage } from '../prepareErrorMessage';
 import type { LoadingState } from '../types';
 
 export type EventListState = LoadingState<Event[]>;

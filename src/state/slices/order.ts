@@ -1,11 +1,19 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
 
-import type { PaginatedQueryArgs, PaginatedResult, Paging, PagingArgs, QueryFilter, QuerySort } from '../../api/dataService';
+import {
+  DEFAULT_PAGINATION_LIMIT,
+  type PaginatedQueryArgs,
+  type PaginatedResult,
+  type Paging,
+  type PagingArgs,
+  type QueryFilter,
+  type QuerySort,
+} from '../../api/dataService';
 import type { Order } from '../../api/records';
 import { OrdersService } from '../../api/services/OrdersService';
 import { addLoaderCases, applyLoaderFailure, applyLoaderStart, applyLoaderSuccess, createLoader, failureKind } from '../loader';
-import { addResetLoadingCase, DEFAULT_PAGINATION_LIMIT, orderDetailsPath, orderFilterPath, orderListPath } from '../loading';
+import { addResetLoadingCase, orderDetailsPath, orderFilterPath, orderListPath } from '../loading';
 import type { LoadingState } from '../types';
 
 export interface OrderPaging extends Paging {

@@ -6,7 +6,7 @@ import { UserCartService } from '../../api/services/UserCartService';
 import { createOrderFromCartItems, getOrderItemsCount, type CartOrderItem } from '../../util/shop';
 import { applyLoaderStart, createLoader, failureKind } from '../loader';
 import { shoppingCartPath } from '../loading';
-import { prepareErrorMessage } from '../prepareErrorMessage';
+import { prepareErrorMessage } from '../../api/prepareErrorMessage';
 
 export const CartSource = { SHOP: 'shop', STORE: 'store' } as const;
 export type CartSource = (typeof CartSource)[keyof typeof CartSource];

@@ -1,3 +1,5 @@
+import { ServiceError } from './ServiceError';
+
 export const GENERIC_ERROR_MESSAGE = 'Something went wrong!';
 export const CONNECTION_ERROR_MESSAGE = 'Request failed. Please check your connection!';
 
@@ -5,6 +7,7 @@ export const CONNECTION_ERROR_MESSAGE = 'Request failed. Please check your conne
 const CONNECTION_FAILURES = ['Network request failed', 'Failed to fetch'];
 
 function messageOf(error: unknown): string | undefined {
+  if (error instanceof ServiceError) return error.message || undefined;
   if (typeof error === 'string') return error || undefined;
   if (error !== null && typeof error === 'object' && 'message' in error) {
     const { message } = error as { message: unknown };
@@ -13,7 +16,10 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-/** The one rule that turns any error into the text a member sees. */
+/**
+ * The one rule that turns any error into the text a member sees: the service's text of a `ServiceError`, the
+ * message of any other error or record, a text itself; "Something went wrong!" when there is none.
+ */
 export function prepareErrorMessage(error: unknown): string {
   const text = messageOf(error) ?? GENERIC_ERROR_MESSAGE;
   return CONNECTION_FAILURES.some((failure) => text.includes(failure)) ? CONNECTION_ERROR_MESSAGE : text;

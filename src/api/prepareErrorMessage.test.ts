@@ -1,4 +1,19 @@
 import { prepareErrorMessage } from './prepareErrorMessage';
+import { ServiceError } from './ServiceError';
+
+describe('prepareErrorMessage of a ServiceError', () => {
+  it.each<[string, ServiceError, string]>([
+    ['an error body with a message', ServiceError.ofAnswer(409, { message: 'Booking overlaps another', code: 'E1' }), 'Booking overlaps another'],
+    ['an error body without a message', ServiceError.ofAnswer(500, { code: 'E42' }), 'Something went wrong!'],
+    ['an error body whose message is not a text', ServiceError.ofAnswer(500, { message: 42 }), 'Something went wrong!'],
+    ['an error body that is a text', ServiceError.ofAnswer(403, 'Not allowed'), 'Not allowed'],
+    ['an empty error body', ServiceError.ofAnswer(502, null), 'Something went wrong!'],
+    ['a sign-in refusal without a status', new ServiceError(undefined, 'You are not a member of the organisation.'), 'You are not a member of the organisation.'],
+    ['a service text that names a transport failure', ServiceError.ofAnswer(502, { message: 'Upstream: Failed to fetch' }), 'Request failed. Please check your connection!'],
+  ])('%s', (_name, error, text) => {
+    expect(prepareErrorMessage(error)).toBe(text);
+  });
+});
 
 describe('prepareErrorMessage', () => {
   it.each<[string, unknown, string]>([
