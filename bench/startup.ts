@@ -1,193 +1,380 @@
 /**
- * Start-up, measured: a signed-in member opens the web app, and the time from the page load to the first
- * tab being ready to use is set beside the floor of three request waves in a row (the workspace context
- * loads in three: the six first requests at once, then the custom pages and the member-tools features,
- * then the ticket options). Every request of the app to the sandbox waits a fixed added latency. Prints
- * the median time, the floor, their ratio, and the requests and waves the app needed.
+ * Start-up, measured: a signed-in member opens the web app, from the page request to the first tab drawn
+ * with its tab button ready, beside a floor measured in the same run: the bare Expo app of bench/baseline
+ * (one screen, the same installed expo, react, react-dom, react-native and react-native-web) opened the
+ * same way, plus the request waves the first tab truly needs times the round trip.
  *
- *   npx tsx bench/startup.ts [--runs 5] [--reuse-build]
+ * Every request the page makes waits the same added latency in a delaying proxy: the page, the bundle,
+ * fonts, pictures, CORS preflights and the API calls. Each figure is taken cold (a new browser context,
+ * empty cache) and warm (the same context opened again), without and with 4x CPU slowdown (CDP
+ * `Emulation.setCPUThrottlingRate`). App and baseline runs alternate (ABBA), and the same run measures the
+ * evaluation of the start bundle of both (the browser's EvaluateScript trace events: compile and run).
+ * Prints min / median / max of each figure and the ratios of the medians. A benchmark, not a test: these
+ * machines are shared, so only the side-by-side ratios mean something.
  *
- * It builds the web app for its own sandbox (BENCH_SANDBOX_PORT, default 4310) into dist-bench/ and serves it
- * on BENCH_WEB_PORT (default 8310), with Debian's chromium (CHROMIUM_PATH). A benchmark, not a test.
+ *   npm run bench:startup [-- --runs 5] [--reuse-build] [--latency 100]
+ *
+ * It builds the app for its API proxy (BENCH_SANDBOX_PORT, default 4310) into dist-bench/ and the baseline
+ * into dist-bench-baseline/, and serves them through proxies from BENCH_WEB_PORT on (default 8310, 8311
+ * and the two ports after them), with Debian's chromium (CHROMIUM_PATH).
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { Agent, createServer, type IncomingHttpHeaders, request as httpRequest, type Server } from 'node:http';
 import path from 'node:path';
 
-import { chromium, type Request } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { issueToken } from '../sandbox/auth';
-import { setFault } from '../sandbox/faults';
 import { startSandbox } from '../sandbox/server';
+import { addContentSecurityPolicy } from '../scripts/lib/contentSecurityPolicy.mjs';
+import { baselineDir, expoExport, root, spread } from './exports';
 
-const ADDED_LATENCY_MS = 100;
-const FLOOR_WAVES = 3;
+const DEFAULT_LATENCY_MS = 100;
 const DEFAULT_RUNS = 5;
+const CPU_RATES = [1, 4] as const;
+/**
+ * The request waves the first tab truly needs: the member's workspace context is one wave (each of its
+ * requests needs only the stored session), and each of its calls carries the session token from another
+ * origin, so a cold start pays a CORS preflight before it (counted only when the run saw preflights).
+ */
+const DATA_WAVES = 1;
 const READY_TIMEOUT_MS = 60_000;
 const SERVER_START_TIMEOUT_MS = 30_000;
 const POLL_MS = 100;
 const HOST = '127.0.0.1';
 
-const root = path.resolve(__dirname, '..');
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT || 4310);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8310);
-const webDir = 'dist-bench';
-const sandboxUrl = `http://${HOST}:${sandboxPort}`;
-const webUrl = `http://${HOST}:${webPort}`;
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const apiUrl = `http://${HOST}:${sandboxPort}`;
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? (process.argv[at + 1] ?? '') : undefined;
+  if (at < 0) return undefined;
+  const value = process.argv[at + 1];
+  return value === undefined || value.startsWith('--') ? '' : value;
 }
 
-function runCommand(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
-    child.on('exit', (code) => resolve(code ?? 1));
-    child.on('error', () => resolve(1));
-  });
-}
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function buildWebApp(): Promise<void> {
-  console.log(`Building the web app for ${sandboxUrl} into ${webDir}/ ...`);
-  const code = await runCommand(process.execPath, ['scripts/export-web.mjs', '--output-dir', webDir], {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_HEADLESS: '1',
-    CI: '1',
-    EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: sandboxUrl,
-  });
-  if (code !== 0) throw new Error('The web build failed.');
-}
+// ---- The servers: the sandbox, the static exports, and a delaying proxy in front of each
 
-async function serveWebApp(): Promise<ChildProcess> {
-  const server = spawn('node', ['scripts/serve-web.mjs', '--port', String(webPort), '--dir', webDir], { cwd: root, stdio: 'ignore' });
-  const deadline = Date.now() + SERVER_START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${webUrl}/`)).ok) return server;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-  }
-  server.kill();
-  throw new Error(`The web server did not start on ${webUrl}.`);
-}
+type Origin = 'page' | 'api';
 
-interface Timed {
+interface Logged {
+  origin: Origin;
+  method: string;
   path: string;
-  started: number;
+  arrived: number;
   finished: number;
 }
 
-/** The wave of each request: one more than the latest wave whose request had answered before it started. */
-function wavesOf(requests: Timed[]): { request: Timed; wave: number }[] {
-  const sorted = [...requests].sort((a, b) => a.started - b.started);
-  const waves: number[] = [];
-  sorted.forEach((request, index) => {
-    let wave = 1;
-    for (let earlier = 0; earlier < index; earlier += 1) {
-      if (sorted[earlier].finished <= request.started) wave = Math.max(wave, waves[earlier] + 1);
+/** Every request that reached a proxy since the last `clear`. */
+class RequestLog {
+  entries: Logged[] = [];
+  clear() {
+    this.entries = [];
+  }
+}
+
+/** Forwards every request to `target` after `latencyMs`, and logs it. */
+function delayingProxy(listenPort: number, target: URL, origin: Origin, latencyMs: number, log: RequestLog): Promise<Server> {
+  const agent = new Agent({ keepAlive: true });
+  const server = createServer((request, response) => {
+    const arrived = performance.now();
+    const entry: Logged = { origin, method: request.method ?? 'GET', path: (request.url ?? '/').split('?')[0], arrived, finished: arrived };
+    request.pause();
+    setTimeout(() => {
+      const upstream = httpRequest(
+        { host: target.hostname, port: target.port, method: request.method, path: request.url, headers: { ...request.headers, host: target.host } as IncomingHttpHeaders, agent },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      );
+      upstream.on('error', () => response.destroy());
+      request.pipe(upstream);
+      request.resume();
+    }, latencyMs);
+    response.on('close', () => {
+      entry.finished = performance.now();
+      log.entries.push(entry);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(listenPort, HOST, () => resolve(server));
+  });
+}
+
+async function serveExport(dir: string, port: number): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs', '--port', String(port), '--dir', dir], { cwd: root, stdio: 'ignore' });
+  const deadline = Date.now() + SERVER_START_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://${HOST}:${port}/`)).ok) return server;
+    } catch {
+      // Not listening yet.
     }
-    waves.push(wave);
-  });
-  return sorted.map((request, index) => ({ request, wave: waves[index] }));
+    await sleep(POLL_MS);
+  }
+  server.kill();
+  throw new Error(`The web server of ${dir} did not start on port ${port}.`);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// ---- One page load
 
-interface RunResult {
+interface Subject {
+  name: 'app' | 'bare';
+  url: string;
+  /** Run in the page before its scripts: the stored session, and the ready check. */
+  initScript: { readySelector: string; buttonSelector?: string; session?: { token: string; organization: object } };
+}
+
+interface Load {
   readyMs: number;
-  /** From the page load to the first request. */
-  firstRequestMs: number;
-  requests: { request: Timed; wave: number }[];
-  /** Pictures the screens load from the sandbox (not part of the data the app waits for). */
-  images: number;
+  requests: Logged[];
 }
 
-async function measureOnce(browser: Awaited<ReturnType<typeof chromium.launch>>, organization: object): Promise<RunResult> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const session = { token: issueToken(), organization };
-  await page.addInitScript(({ token, organization: record }) => {
-    window.localStorage.setItem('token', token);
-    window.localStorage.setItem('organization', JSON.stringify(record));
-  }, session);
+declare global {
+  interface Window {
+    benchReadyAt?: number;
+  }
+}
 
-  const started = new Map<Request, number>();
-  const timed: Timed[] = [];
-  let images = 0;
-  page.on('request', (request) => {
-    if (!request.url().startsWith(sandboxUrl)) return;
-    if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr') started.set(request, performance.now());
-    else images += 1;
-  });
-  const finish = (request: Request) => {
-    const start = started.get(request);
-    if (start !== undefined) timed.push({ path: `${request.method()} ${new URL(request.url()).pathname}`, started: start, finished: performance.now() });
+/**
+ * The script run in the page before its own: it stores the session, then marks `window.benchReadyAt` (page
+ * time) at the first frame where the screen is drawn and its button has a size. A text, not a function:
+ * tsx would wrap a function's inner functions in a helper the page does not have.
+ */
+function readyCheckScript({ readySelector, buttonSelector, session }: Subject['initScript']): string {
+  return `(() => {
+  const session = ${JSON.stringify(session ?? null)};
+  if (session) {
+    window.localStorage.setItem('token', session.token);
+    window.localStorage.setItem('organization', JSON.stringify(session.organization));
+  }
+  const check = () => {
+    const screen = document.querySelector(${JSON.stringify(readySelector)});
+    const button = ${buttonSelector ? `document.querySelector(${JSON.stringify(buttonSelector)})` : 'screen'};
+    if (screen && button && button.getBoundingClientRect().height > 0) window.benchReadyAt = performance.now();
+    else requestAnimationFrame(check);
   };
-  page.on('requestfinished', finish);
-  page.on('requestfailed', finish);
-
-  const loadStarted = performance.now();
-  await page.goto(webUrl, { waitUntil: 'commit' });
-  // The first tab is ready when its page is drawn and its tab button can be pressed.
-  const readyMs = await page
-    .waitForFunction(
-      () => {
-        const page = document.querySelector('[data-testid="placeholder-Feed"]');
-        const tab = document.querySelector('[data-testid="dashboardTab"]');
-        return page && tab && tab.getBoundingClientRect().height > 0 ? performance.now() : false;
-      },
-      undefined,
-      { timeout: READY_TIMEOUT_MS, polling: 'raf' },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-  await page.waitForLoadState('networkidle');
-  await context.close();
-  const requests = wavesOf(timed);
-  return { readyMs, firstRequestMs: (requests[0]?.request.started ?? loadStarted) - loadStarted, requests, images };
+  requestAnimationFrame(check);
+})();`;
 }
+
+async function throttledPage(context: BrowserContext, cpuRate: number): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return page;
+}
+
+async function loadOnce(page: Page, subject: Subject, log: RequestLog): Promise<Load> {
+  log.clear();
+  await page.goto(subject.url, { waitUntil: 'commit' });
+  const readyMs = (await (
+    await page.waitForFunction(() => window.benchReadyAt, undefined, { timeout: READY_TIMEOUT_MS, polling: POLL_MS })
+  ).jsonValue()) as number;
+  await page.waitForLoadState('networkidle');
+  return { readyMs, requests: [...log.entries] };
+}
+
+/** A cold load in a new context, then a warm one in the same context (the bundle in the browser's cache). */
+async function coldAndWarm(browser: Browser, subject: Subject, cpuRate: number, log: RequestLog): Promise<{ cold: Load; warm: Load }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: readyCheckScript(subject.initScript) });
+  try {
+    const page = await throttledPage(context, cpuRate);
+    const cold = await loadOnce(page, subject, log);
+    const warm = await loadOnce(page, subject, log);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  dur?: number;
+  args?: { data?: { url?: string } };
+}
+
+/** The main thread's time evaluating the start bundle (compile and run) on a cold load, from a trace. */
+async function evaluationMs(browser: Browser, subject: Subject, cpuRate: number, log: RequestLog): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: readyCheckScript(subject.initScript) });
+  try {
+    const page = await throttledPage(context, cpuRate);
+    await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await loadOnce(page, subject, log);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const bundleUs = trace.traceEvents
+      .filter((event) => event.name === 'EvaluateScript' && event.args?.data?.url?.includes('/_expo/static/js/'))
+      .reduce((sum, event) => sum + (event.dur ?? 0), 0);
+    if (!bundleUs) throw new Error(`No evaluation of the ${subject.name} bundle in the trace.`);
+    return bundleUs / 1000;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- What the loads say
+
+type Kind = 'page' | 'script' | 'font' | 'picture' | 'preflight' | 'api' | 'other';
+
+function kindOf({ origin, method, path: requestPath }: Logged): Kind {
+  if (method === 'OPTIONS') return 'preflight';
+  if (/\.(ttf|otf|woff2?)$/.test(requestPath)) return 'font';
+  if (/\.(png|jpe?g|gif|svg|webp|ico)$/.test(requestPath)) return 'picture';
+  if (origin === 'api') return 'api';
+  if (/\.m?js$/.test(requestPath)) return 'script';
+  if (origin === 'page' && !/\.[a-z0-9]+$/i.test(requestPath)) return 'page';
+  return 'other';
+}
+
+/**
+ * The round of each request: one more than the latest round whose request had answered before it arrived.
+ * A request the browser held back for a free connection (six per host over HTTP/1.1) counts as a later round.
+ */
+function roundsOf(requests: Logged[]): { request: Logged; round: number }[] {
+  const sorted = [...requests].sort((a, b) => a.arrived - b.arrived);
+  const rounds: number[] = [];
+  sorted.forEach((request, index) => {
+    let round = 1;
+    for (let earlier = 0; earlier < index; earlier += 1) {
+      if (sorted[earlier].finished <= request.arrived) round = Math.max(round, rounds[earlier] + 1);
+    }
+    rounds.push(round);
+  });
+  return sorted.map((request, index) => ({ request, round: rounds[index] }));
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spreadText = (values: number[]) => {
+  const { min, median, max } = spread(values);
+  return `${ms(median).padStart(8)}   (min ${ms(min)}, max ${ms(max)})`;
+};
+
+function printTimeline(label: string, requests: Logged[]): void {
+  const rounds = roundsOf(requests);
+  const first = rounds[0]?.request.arrived ?? 0;
+  const counts = new Map<Kind, number>();
+  for (const { request } of rounds) counts.set(kindOf(request), (counts.get(kindOf(request)) ?? 0) + 1);
+  console.log(`\n  ${label}: ${requests.length} requests (${[...counts].map(([kind, count]) => `${count} ${kind}`).join(', ')}), ${Math.max(0, ...rounds.map(({ round }) => round))} rounds`);
+  for (const { request, round } of rounds) {
+    const at = `+${(request.arrived - first).toFixed(0)}`.padStart(6);
+    console.log(`    round ${String(round).padStart(2)} ${at} ms  ${kindOf(request).padEnd(9)} ${request.method.padEnd(7)} ${request.path}`);
+  }
+}
+
+// ---- The run
 
 async function main(): Promise<void> {
   const runs = Number(option('runs') || DEFAULT_RUNS);
-  if (option('reuse-build') === undefined || !existsSync(path.join(root, webDir, 'index.html'))) await buildWebApp();
+  const latencyMs = Number(option('latency') || DEFAULT_LATENCY_MS);
+  const appDir = path.join(root, 'dist-bench');
+  const bareDir = path.join(root, 'dist-bench-baseline');
+  const reuse = option('reuse-build') !== undefined;
+  if (!reuse || !existsSync(path.join(appDir, 'index.html'))) {
+    console.log(`Building the web app for ${apiUrl} into ${path.relative(root, appDir)}/ ...`);
+    await expoExport({ projectDir: root, platform: 'web', outputDir: appDir, publicSettings: { EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: apiUrl } });
+    // The page as it ships, with its content security policy.
+    addContentSecurityPolicy(appDir, { EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: apiUrl });
+  }
+  if (!reuse || !existsSync(path.join(bareDir, 'index.html'))) {
+    console.log(`Building the bare baseline app into ${path.relative(root, bareDir)}/ ...`);
+    await expoExport({ projectDir: baselineDir, platform: 'web', outputDir: bareDir });
+  }
 
-  const sandbox = await startSandbox({ port: sandboxPort, host: HOST });
-  const web = await serveWebApp();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const log = new RequestLog();
+  const sandbox = await startSandbox({ port: 0, host: HOST });
+  const appServer = await serveExport(appDir, webPort + 1);
+  const bareServer = await serveExport(bareDir, webPort + 3);
+  const proxies = await Promise.all([
+    delayingProxy(sandboxPort, new URL(sandbox.url), 'api', latencyMs, log),
+    delayingProxy(webPort, new URL(`http://${HOST}:${webPort + 1}`), 'page', latencyMs, log),
+    delayingProxy(webPort + 2, new URL(`http://${HOST}:${webPort + 3}`), 'page', latencyMs, log),
+  ]);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
   try {
-    const organization = (await (await fetch(`${sandboxUrl}/api/v1/organizations/brackenfold`)).json()) as object;
-    // Every request of the app waits the added latency (the control routes are never delayed).
-    setFault({ path: '/', match: 'prefix', kind: 'delay', delayMs: ADDED_LATENCY_MS });
+    const organization = (await (await fetch(`${sandbox.url}/api/v1/organizations/brackenfold`)).json()) as object;
+    const app = (): Subject => ({
+      name: 'app',
+      url: `http://${HOST}:${webPort}/`,
+      initScript: { readySelector: '[data-testid="placeholder-Feed"]', buttonSelector: '[data-testid="dashboardTab"]', session: { token: issueToken(), organization } },
+    });
+    const bare = (): Subject => ({ name: 'bare', url: `http://${HOST}:${webPort + 2}/`, initScript: { readySelector: '[data-testid="baselineScreen"]' } });
 
-    // One run to warm the browser's cache of the bundle, as a member's second start would have it.
-    await measureOnce(browser, organization);
-    const results: RunResult[] = [];
-    for (let run = 0; run < runs; run += 1) results.push(await measureOnce(browser, organization));
+    type Figures = { cold: number[]; warm: number[]; evaluation: number[]; preflighted: boolean; lastCold?: Logged[]; lastWarm?: Logged[] };
+    const figures = new Map<string, Figures>();
+    const figuresOf = (name: string, cpuRate: number) => {
+      const key = `${name} ${cpuRate}`;
+      if (!figures.has(key)) figures.set(key, { cold: [], warm: [], evaluation: [], preflighted: false });
+      return figures.get(key) as Figures;
+    };
 
-    const readyMs = median(results.map((result) => result.readyMs));
-    const floorMs = FLOOR_WAVES * ADDED_LATENCY_MS;
-    const { requests, images } = results[results.length - 1];
-    const firstRequestMs = median(results.map((result) => result.firstRequestMs));
-    const waves = Math.max(0, ...requests.map(({ wave }) => wave));
-    console.log(`start-up to the first tab, signed in, ${ADDED_LATENCY_MS} ms added per request (median of ${runs} runs)`);
-    console.log(`  time                 ${readyMs.toFixed(0)} ms   (runs: ${results.map((result) => result.readyMs.toFixed(0)).join(', ')} ms)`);
-    console.log(`  floor                ${floorMs} ms   (${FLOOR_WAVES} waves x ${ADDED_LATENCY_MS} ms)`);
-    console.log(`  ratio                ${(readyMs / floorMs).toFixed(2)}`);
-    console.log(`  first request after  ${firstRequestMs.toFixed(0)} ms   (the bundle loads and the stored session is read)`);
-    console.log(`  requests             ${requests.length}   (and ${images} pictures)`);
-    console.log(`  waves                ${waves}`);
-    const first = requests[0]?.request.started ?? 0;
-    for (const { request, wave } of requests) {
-      console.log(`    wave ${wave}  +${(request.started - first).toFixed(0).padStart(4)} ms  ${request.path}`);
+    // One unmeasured round warms the browser, the servers and the sandbox; then app and baseline alternate,
+    // the one going first changing every round.
+    console.log(`Measuring ${runs} runs of each, ${latencyMs} ms added to every request ...`);
+    for (let run = -1; run < runs; run += 1) {
+      const order = run % 2 === 0 ? [app, bare] : [bare, app];
+      for (const cpuRate of CPU_RATES) {
+        for (const subjectOf of [...order, ...[...order].reverse()]) {
+          const subject = subjectOf();
+          const { cold, warm } = await coldAndWarm(browser, subject, cpuRate, log);
+          const evaluation = await evaluationMs(browser, subjectOf(), cpuRate, log);
+          if (run < 0) continue;
+          const entry = figuresOf(subject.name, cpuRate);
+          entry.cold.push(cold.readyMs);
+          entry.warm.push(warm.readyMs);
+          entry.evaluation.push(evaluation);
+          entry.preflighted ||= cold.requests.some((request) => kindOf(request) === 'preflight');
+          entry.lastCold = cold.requests;
+          entry.lastWarm = warm.requests;
+        }
+      }
     }
+
+    console.log(`\nStart-up to the first tab, signed in, ${latencyMs} ms added to every request; median (min, max) of ${runs * 2} runs each`);
+    for (const cpuRate of CPU_RATES) {
+      const appFigures = figuresOf('app', cpuRate);
+      const bareFigures = figuresOf('bare', cpuRate);
+      console.log(`\n  CPU ${cpuRate === 1 ? 'not slowed' : `slowed ${cpuRate}x`}`);
+      for (const start of ['cold', 'warm'] as const) {
+        const preflightWaves = start === 'cold' && appFigures.preflighted ? 1 : 0;
+        const waves = DATA_WAVES + preflightWaves;
+        const floor = bareFigures[start].map((readyMs) => readyMs + waves * latencyMs);
+        const appMedian = spread(appFigures[start]).median;
+        console.log(`    ${start}`);
+        console.log(`      app ready          ${spreadText(appFigures[start])}`);
+        console.log(`      bare app ready     ${spreadText(bareFigures[start])}`);
+        console.log(`      floor              ${spreadText(floor)}   (bare app + ${waves} x ${latencyMs} ms: ${DATA_WAVES} data wave${preflightWaves ? ' after its preflight' : ''})`);
+        console.log(`      ratio              ${(appMedian / spread(floor).median).toFixed(2)} to the floor, ${(appMedian / spread(bareFigures[start]).median).toFixed(2)} to the bare app`);
+      }
+      const appEvaluation = spread(appFigures.evaluation).median;
+      console.log(`    bundle evaluation, cold (compile and run of the start JavaScript)`);
+      console.log(`      app                ${spreadText(appFigures.evaluation)}`);
+      console.log(`      bare app           ${spreadText(bareFigures.evaluation)}`);
+      console.log(`      ratio              ${(appEvaluation / spread(bareFigures.evaluation).median).toFixed(2)}`);
+    }
+
+    const last = figuresOf('app', 1);
+    if (last.lastCold) printTimeline('The app\'s requests, last cold run (CPU not slowed)', last.lastCold);
+    if (last.lastWarm) printTimeline('The app\'s requests, last warm run (CPU not slowed)', last.lastWarm);
   } finally {
     await browser.close();
-    web.kill();
+    for (const proxy of proxies) {
+      proxy.close();
+      proxy.closeAllConnections();
+    }
+    appServer.kill();
+    bareServer.kill();
     await sandbox.close();
   }
 }

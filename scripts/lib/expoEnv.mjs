@@ -7,7 +7,14 @@ export const EXPO_QUIET_ENV = {
   CI: '1',
 };
 
-/** The environment of an expo command, with the app's EXPO_PUBLIC_ settings on top. */
+// Expo's tree shaking of an export: exports no module imports are dropped, then the modules left empty. The
+// build scripts in package.json set the same two.
+export const EXPO_TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** The environment of an expo command (an export), with the app's EXPO_PUBLIC_ settings on top. */
 export function expoEnv(publicSettings = {}) {
-  return { ...process.env, ...EXPO_QUIET_ENV, ...publicSettings };
+  return { ...process.env, ...EXPO_QUIET_ENV, ...EXPO_TREE_SHAKING_ENV, ...publicSettings };
 }

@@ -69,27 +69,20 @@ const request = (path: string) => {
 };
 
 const FIRST_SIX = ['', 'user/offices', 'user/profile', 'amenities', 'resource-types', 'user/floors'];
+const LATER_THREE = ['user/pages', 'features/member-tools', 'issue-options/location'];
 
 describe('LoadingAppContext', () => {
-  it('loads in three waves: the six first requests at once, then custom pages and member tools, then the ticket options', async () => {
+  it('loads in one wave: the nine requests go out at once, the six first ones in order, before any answer', async () => {
     // Each answer takes a while, so that what waits for what shows in the times.
     await setFault({ path: '/api/v1/organizations', match: 'prefix', kind: 'delay', delayMs: 60 });
     renderLoader();
     expect(screen.getByTestId('startupSpinner')).toBeTruthy();
     expect(await screen.findByText(SIGNED_IN, {}, { timeout: 5_000 })).toBeTruthy();
 
-    const firstWave = FIRST_SIX.map(request);
     expect(sent.slice(0, 6).map((entry) => entry.path)).toEqual(FIRST_SIX.map((path) => organizationPath(path)));
-    const firstAnswer = Math.min(...firstWave.map((entry) => entry.answered));
-    expect(firstWave.every((entry) => entry.started < firstAnswer)).toBe(true);
-
-    const [pages, features, options] = ['user/pages', 'features/member-tools', 'issue-options/location'].map(request);
-    const contextIn = Math.max(request('').answered, request('user/profile').answered);
-    for (const second of [pages, features]) {
-      expect(second.started).toBeGreaterThanOrEqual(contextIn);
-      expect(second.started).toBeLessThan(Math.min(pages.answered, features.answered));
-    }
-    expect(options.started).toBeGreaterThanOrEqual(Math.max(pages.answered, features.answered));
+    const all = [...FIRST_SIX, ...LATER_THREE].map(request);
+    const firstAnswer = Math.min(...all.map((entry) => entry.answered));
+    expect(all.filter((entry) => entry.started >= firstAnswer).map((entry) => entry.path)).toEqual([]);
     expect(sent).toHaveLength(9);
   });
 
@@ -125,7 +118,7 @@ describe('LoadingAppContext', () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
     });
 
-    it.each([...FIRST_SIX, 'user/pages', 'features/member-tools', 'issue-options/location'].map((path) => [path || 'organization', path]))(
+    it.each([...FIRST_SIX, ...LATER_THREE].map((path) => [path || 'organization', path]))(
       'a failing %s request ends on the error screen with its text',
       async (_name, path) => {
         await setFault({ path: organizationPath(path), kind: 'status', status: 500, message: `Broken: ${path || 'organization'}` });
@@ -150,6 +143,26 @@ describe('LoadingAppContext', () => {
           'Organization cannot be found. Please contact your workspace manager.\nAmenities are down',
         ),
       );
+    });
+
+    it.each([
+      ['the organization fails: the later failures show no text', [['', 'Organization is down'], ['user/pages', 'Pages are down'], ['issue-options/location', 'Options are down']], 'Organization is down'],
+      ['the profile fails: the later failures show no text', [['user/profile', 'Profile is down'], ['features/member-tools', 'Tools are down']], 'Profile is down'],
+      ['the floors fail with the ticket options: floors first', [['issue-options/location', 'Options are down'], ['user/floors', 'Floors are down']], 'Floors are down\nOptions are down'],
+      ['the custom pages and the ticket options fail: only the pages show', [['issue-options/location', 'Options are down'], ['user/pages', 'Pages are down']], 'Pages are down'],
+      ['the features and the custom pages fail: the pages first, alone', [['features/member-tools', 'Tools are down'], ['user/pages', 'Pages are down']], 'Pages are down'],
+    ])('keeps the order of the errors when %s', async (_case, faults, shown) => {
+      // The later lists answer first, so that they fail before the calls that come first in the order.
+      await setFault({ path: organizationPath(''), kind: 'delay', delayMs: 150 });
+      await setFault({ path: organizationPath('user/profile'), kind: 'delay', delayMs: 150 });
+      for (const [path, message] of faults) {
+        await setFault({ path: organizationPath(path), kind: 'status', status: 500, message, delayMs: LATER_THREE.includes(path) ? 0 : 100 });
+      }
+      renderLoader();
+      await screen.findByText(HEADING);
+      await waitFor(() => expect(screen.getByText(shown.split('\n')[0], { exact: false }).props.children).toBe(shown));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(screen.getByText(shown.split('\n')[0], { exact: false }).props.children).toBe(shown);
     });
 
     it('a dropped connection reads as a connection failure', async () => {

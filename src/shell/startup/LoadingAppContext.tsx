@@ -74,6 +74,21 @@ function listIn<Item>(answer: Item[] | null, error: string | null): answer is It
 
 const featureOf = (features: MemberToolsFeature[], slug: string) => features.find((feature) => feature.slug === slug);
 
+/** A call's answer or failure, kept without rejecting until the context build reads it (or never does). */
+const settled = <Value,>(call: Promise<Value>): Promise<PromiseSettledResult<Value>> => Promise.allSettled([call]).then(([result]) => result);
+
+function valueOf<Value>(result: PromiseSettledResult<Value>): Value {
+  if (result.status === 'rejected') throw result.reason;
+  return result.value;
+}
+
+/** The three lists of the context build that need nothing but the session. */
+interface BuildCalls {
+  pages: Promise<PromiseSettledResult<CustomPage[]>>;
+  features: Promise<PromiseSettledResult<MemberToolsFeature[]>>;
+  options: Promise<PromiseSettledResult<IssueOption[]>>;
+}
+
 /** What the context build ends with, stored once the offices are in too (the selected office needs them). */
 interface BuiltContext {
   memberFeatures: MemberToolsFeature[];
@@ -82,12 +97,13 @@ interface BuiltContext {
 }
 
 /**
- * Loads the workspace context of the signed-in member before the signed-in screens: the organization
- * and, at the same time, the offices, profile, amenities, resource types and floors; then the custom
- * pages and the member-tools features together; then the ticket options. It builds the member's context,
- * the feature toggles and the main menu (its tabs drawing `menuScreens`), subscribes to push when the build
- * and the organization allow, and draws its children once the seven loaded flags are set. Any failure shows
- * the error screen.
+ * Loads the workspace context of the signed-in member before the signed-in screens, in one wave: the
+ * organization, the offices, profile, amenities, resource types and floors, the custom pages, the
+ * member-tools features and the ticket options, none of which needs another's answer. Once the organization
+ * and the profile are in, it builds the member's context, the feature toggles and the main menu from the
+ * custom pages and the features (its tabs drawing `menuScreens`), subscribes to push when the build and the organization allow, then takes
+ * the ticket options, and draws its children once the seven loaded flags are set. Any failure shows the
+ * error screen: the first six calls' errors in their order, then the first failure of the build.
  */
 export function LoadingAppContext({ menuScreens, children }: { menuScreens: MenuScreens; children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -101,6 +117,7 @@ export function LoadingAppContext({ menuScreens, children }: { menuScreens: Menu
   const [, floors, floorsError, fetchFloors] = useService('Floor');
   const [laterError, setLaterError] = useState<string>();
   const [built, setBuilt] = useState<BuiltContext>();
+  const buildCalls = useRef<BuildCalls>(undefined);
 
   const has = <Result,>(result: Result | null, error: string | null): result is Result => !!result && !error;
   const organizationIn = has(organization, organizationError);
@@ -109,19 +126,26 @@ export function LoadingAppContext({ menuScreens, children }: { menuScreens: Menu
 
   useEffect(() => {
     hideSplashScreen();
-    // The organization first, then the other five at once, without waiting.
+    // The organization first, then the other eight at once, without waiting.
     void fetchOrganization();
     void fetchOffices();
     void fetchProfile();
     void fetchAmenities();
     void fetchResourceTypes();
     void fetchFloors();
+    buildCalls.current = {
+      pages: settled(OrganizationService.getCustomPages(CUSTOM_PAGE_TYPES)),
+      features: settled(OrganizationService.getMemberToolsFeatures()),
+      options: settled(OrganizationService.getIssuesOptions()),
+    };
   }, [fetchOrganization, fetchOffices, fetchProfile, fetchAmenities, fetchResourceTypes, fetchFloors]);
 
-  // The context build, once, as soon as the organization and the profile are in.
+  // The context build, once, as soon as the organization and the profile are in. Its failures come in the
+  // order of its steps, whichever answer arrived first.
   const buildStarted = useRef(false);
   useEffect(() => {
-    if (!organizationIn || !profileIn || buildStarted.current) return;
+    const calls = buildCalls.current;
+    if (!organizationIn || !profileIn || !calls || buildStarted.current) return;
     buildStarted.current = true;
     const build = async () => {
       // A copy of its own: the custom pages (and a test build's accent colour) go into it.
@@ -132,10 +156,9 @@ export function LoadingAppContext({ menuScreens, children }: { menuScreens: Menu
         const accentColor = (await OrganizationService.getOriginalPrimaryColor())?.settings?.community?.accentColor;
         if (accentColor) community.accentColor = accentColor;
       }
-      const [pageAnswer, featureAnswer] = await Promise.all([
-        OrganizationService.getCustomPages(CUSTOM_PAGE_TYPES),
-        OrganizationService.getMemberToolsFeatures(),
-      ]);
+      const [pageResult, featureResult] = await Promise.all([calls.pages, calls.features]);
+      const pageAnswer = valueOf(pageResult);
+      const featureAnswer = valueOf(featureResult);
       const customPages = listOf<CustomPage>(pageAnswer);
       const memberFeatures = listOf<MemberToolsFeature>(featureAnswer);
 
@@ -162,7 +185,7 @@ export function LoadingAppContext({ menuScreens, children }: { menuScreens: Menu
         PushNotificationsService.subscribe(oneSignalAppId, userContext);
       }
 
-      const issueOptions = getIssueOptions({ issueOptions: listOf<IssueOption>(await OrganizationService.getIssuesOptions()) });
+      const issueOptions = getIssueOptions({ issueOptions: listOf<IssueOption>(valueOf(await calls.options)) });
       setBuilt({ memberFeatures, issueOptions, userContext });
     };
     build().catch((failure: unknown) => setLaterError(prepareErrorMessage(failure)));
