@@ -1,11 +1,10 @@
 import type { Office } from '../api/records';
 import { officesMapOf, withDeviceZone } from '../booking/booking.testkit';
+import { getSearchTimezone, type SearchZoneState } from '../booking/rules/bookingTime';
 import {
   selectIsAllWorkspaces,
   selectSelectedOfficeId,
-  selectSelectedOfficeTimezone,
   selectSelectedWorkspaceName,
-  type SelectedOfficeState,
 } from './selectedOffice';
 import type { SelectedOffice } from './types';
 
@@ -17,7 +16,7 @@ const UNNAMED: Office = { _id: 'office-plain', isOpen: true };
 const CALENDAR_ZONE = 'Europe/Paris';
 const DEVICE_ZONE = 'Asia/Kolkata';
 
-const state = (office: SelectedOffice | undefined): SelectedOfficeState => ({
+const state = (office: SelectedOffice | undefined): SearchZoneState => ({
   context: { office, officesMap: officesMapOf(KINGS_CROSS, HUDSON_YARDS, UNNAMED) },
   organization: { settings: { calendar: { timezone: CALENDAR_ZONE } } },
 });
@@ -38,6 +37,6 @@ describe('the selected office', () => {
     expect(selectSelectedOfficeId(input)).toBe(id);
     expect(selectIsAllWorkspaces(input)).toBe(allWorkspaces);
     expect(selectSelectedWorkspaceName(input)).toBe(name);
-    expect(withDeviceZone(DEVICE_ZONE, () => selectSelectedOfficeTimezone(input))).toBe(zone);
+    expect(withDeviceZone(DEVICE_ZONE, () => getSearchTimezone(input))).toBe(zone);
   });
 });

@@ -1,5 +1,5 @@
-import { getSearchTimezone, officeInMap, type SearchZoneState } from '../booking/rules/bookingTime';
-import type { SelectedOffice } from './types';
+import type { Office } from '../api/records';
+import type { OfficesMap, SelectedOffice } from './types';
 
 /**
  * The workspace the app follows, the top header's choice: the store's `context.office` read against the
@@ -8,9 +8,18 @@ import type { SelectedOffice } from './types';
  * each takes the store's state: `useAppSelector(selectSelectedOfficeId)`.
  */
 
-/** What the selectors read of the store: the selection, the offices map and the organization's calendar zone. */
-export type SelectedOfficeState = SearchZoneState;
-type OfficeContextState = Pick<SelectedOfficeState, 'context'>;
+/** What the selectors read of the store: the selection and the offices map. */
+export interface SelectedOfficeState {
+  context: { office?: SelectedOffice; officesMap: OfficesMap };
+}
+type OfficeContextState = SelectedOfficeState;
+
+/** The office under `id` in the offices map; the map's `loaded` flag is no office. */
+export function officeInMap(officesMap: OfficesMap, id: string | undefined): Office | undefined {
+  if (!id) return undefined;
+  const entry = officesMap[id];
+  return typeof entry === 'object' && entry !== null ? entry : undefined;
+}
 
 /**
  * The selection as stored: a record with only `_id`, a whole office, an empty record for "All workspaces",
@@ -42,13 +51,4 @@ export function selectSelectedOfficeId(state: OfficeContextState): string | unde
 export function selectSelectedWorkspaceName(state: OfficeContextState): string | undefined {
   const id = selectSelectedOfficeId(state);
   return id === undefined ? undefined : (officeInMap(state.context.officesMap, id)?.name ?? '');
-}
-
-/**
- * The zone of the selected workspace, always a valid zone name: its office's zone, else the organization's
- * calendar zone; the device's for "All workspaces", before a choice and for an office the map lacks (the
- * booking search's zone rule, `getSearchTimezone`).
- */
-export function selectSelectedOfficeTimezone(state: SelectedOfficeState): string {
-  return getSearchTimezone(state);
 }

@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useService } from '../../api/useService';
-import { RelativeTimeText } from '../../community/RelativeTimeText';
+import { RelativeTimeText } from '../../community';
 import { useAppSelector } from '../../state/hooks';
 import { EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTAL, SegmentedTab, Text } from '../../ui';
 import { groupByDaySections } from './daySections';

@@ -1,6 +1,6 @@
 import type { Floor, Resource } from '../../api/records';
 import type { OfficesMap } from '../../state/types';
-import { officeInMap } from '../rules/bookingTime';
+import { officeInMap } from '../../state/selectedOffice';
 import { UNKNOWN_LOCATION } from './mapBookingItem';
 
 /**

@@ -1,6 +1,7 @@
 import type { BookingOccurrence, BookingRecurrence, OccurrenceResource } from '../../api/records';
 import type { OfficesMap } from '../../state/types';
-import { officeInMap, toMillis } from '../rules/bookingTime';
+import { officeInMap } from '../../state/selectedOffice';
+import { toMillis } from '../rules/bookingTime';
 
 /** The location shown for an occurrence whose office is not known. */
 export const UNKNOWN_LOCATION = 'Unknown';

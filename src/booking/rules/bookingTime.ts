@@ -1,7 +1,8 @@
 import { DateTime, IANAZone, Settings } from 'luxon';
 import { RRule } from 'rrule';
 
-import type { BookingFee, BookingRecurrence, Office } from '../../api/records';
+import type { BookingFee, BookingRecurrence } from '../../api/records';
+import { officeInMap } from '../../state/selectedOffice';
 import type { OfficesMap, SelectedOffice } from '../../state/types';
 
 /** The booking step in minutes: the default search window, the default duration, the grid of start times. */
@@ -67,13 +68,6 @@ export function toUtcIso(value: TimeInput): string {
 export interface SearchZoneState {
   context: { office?: SelectedOffice; officesMap: OfficesMap };
   organization: { settings?: { calendar?: { timezone?: string } } };
-}
-
-/** The office under `id` in the offices map; the map's `loaded` flag is no office. */
-export function officeInMap(officesMap: OfficesMap, id: string | undefined): Office | undefined {
-  if (!id) return undefined;
-  const entry = officesMap[id];
-  return typeof entry === 'object' && entry !== null ? entry : undefined;
 }
 
 /**

@@ -8,7 +8,7 @@ import { useService } from '../../api/useService';
 import { CustomHeader } from '../../shell';
 import { setResourceFilter } from '../../state/slices/filters';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectSelectedOffice, selectSelectedOfficeTimezone } from '../../state/selectedOffice';
+import { selectSelectedOffice } from '../../state/selectedOffice';
 import {
   Button,
   EmptyScreenPlaceholder,
@@ -21,6 +21,7 @@ import {
   type TabScreenProps,
 } from '../../ui';
 import { ColorPalette } from '../../util/palette';
+import { getSearchTimezone } from '../rules/bookingTime';
 import type { AvailabilityDetailsParams, BookingRootParamList, ResourceFilterParams } from '../routes';
 import type { ResourceFilterResult } from './resourceFilter';
 import { ResourceListCard } from './ResourceListCard';
@@ -76,7 +77,7 @@ export function BookingsScreen({ route }: TabScreenProps) {
   const dispatch = useAppDispatch();
   const page = route.params?.page;
 
-  const timezone = useAppSelector(selectSelectedOfficeTimezone);
+  const timezone = useAppSelector(getSearchTimezone);
   const calendarZone = useAppSelector((state) => state.organization.settings?.calendar?.timezone);
   const selectedOffice = useAppSelector(selectSelectedOffice);
   const officesMap = useAppSelector((state) => state.context.officesMap);

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { Amenity } from '../../api/records';
 import { useAppSelector } from '../../state/hooks';
-import { selectSelectedOffice, selectSelectedOfficeTimezone } from '../../state/selectedOffice';
+import { selectSelectedOffice } from '../../state/selectedOffice';
 import { Icon, KitButton, ListPicker, ModalConfirmationButton, PADDING_HORIZONTAL, SafeArea, SearchBarHeader, Text } from '../../ui';
 import { notImplemented } from '../../ui/notImplemented';
 import { AmenitiesList } from './AmenitiesList';
+import { getSearchTimezone } from '../rules/bookingTime';
 import type { BookingRootScreenProps } from '../routes';
 import {
   ANY_ATTENDEES_LABEL,
@@ -58,7 +59,7 @@ export function ResourceFilterModal({ navigation, route }: BookingRootScreenProp
   const filterByDate = params?.filterByDate ?? false;
   const onApply = params?.onApply ?? notImplemented('ResourceFilterModal.onApply');
 
-  const timezone = useAppSelector(selectSelectedOfficeTimezone);
+  const timezone = useAppSelector(getSearchTimezone);
   const floors = useAppSelector((state) => state.context.floors.data);
   const selectedOffice = useAppSelector(selectSelectedOffice);
   const officesMap = useAppSelector((state) => state.context.officesMap);

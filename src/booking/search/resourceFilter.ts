@@ -3,7 +3,8 @@ import { DateTime } from 'luxon';
 import type { Amenity, Floor } from '../../api/records';
 import type { OfficesMap, SelectedOffice } from '../../state/types';
 import { snapToNextIntervalInMinutesMoment } from '../../util/snapToNextIntervalInMinutesMoment';
-import { MINUTE_INTERVAL, officeInMap, resolveZone, toMillis, toZoned, type TimeInput } from '../rules/bookingTime';
+import { officeInMap } from '../../state/selectedOffice';
+import { MINUTE_INTERVAL, resolveZone, toMillis, toZoned, type TimeInput } from '../rules/bookingTime';
 import type { SearchFilter } from './resourceSearch';
 
 /** One entry of the floor picker; the first, "All floors", has no id. */

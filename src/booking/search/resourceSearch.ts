@@ -2,18 +2,8 @@ import { DateTime } from 'luxon';
 
 import type { Amenity, BookingOccurrence, Resource, ResourceType } from '../../api/records';
 import type { MainMenuItem, OfficesMap, ResourceFilterWindow } from '../../state/types';
-import {
-  calendarDayBounds,
-  convertFromTimezone,
-  ensureCorrectBookingEndDate,
-  MINUTE_INTERVAL,
-  officeInMap,
-  resolveZone,
-  toMillis,
-  toUtcIso,
-  toZoned,
-  type TimeInput,
-} from '../rules/bookingTime';
+import { officeInMap } from '../../state/selectedOffice';
+import { calendarDayBounds, convertFromTimezone, ensureCorrectBookingEndDate, MINUTE_INTERVAL, resolveZone, toMillis, toUtcIso, toZoned, type TimeInput } from '../rules/bookingTime';
 import { getAvailableResourceInRange, indexOccurrencesByResource } from './occurrencesInRange';
 import type { TimelineEntry } from './timeline';
 
