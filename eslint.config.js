@@ -8,6 +8,7 @@ const globals = require('globals');
 
 // Screens take Text, Button and TextInput from the app's kit only (the kit's own lint block).
 const uiKitOnly = require('./src/ui/eslint-kit-rule.js');
+const importFences = require('./eslint-fences.js');
 // Test kits (`*.testkit.*`) are imported by tests, other testkits and jest/ only.
 const testkitsForTestsOnly = require('./jest/eslint-testkit-rule.js');
 
@@ -77,5 +78,6 @@ module.exports = defineConfig([
     },
   },
   uiKitOnly,
+  importFences,
   testkitsForTestsOnly,
 ]);

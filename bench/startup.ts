@@ -282,7 +282,7 @@ async function main(): Promise<void> {
     console.log(`Building the web app for ${apiUrl} into ${path.relative(root, appDir)}/ ...`);
     await expoExport({ projectDir: root, platform: 'web', outputDir: appDir, publicSettings: { EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: apiUrl } });
     // The page as it ships, with its content security policy.
-    addContentSecurityPolicy(appDir, { EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: apiUrl });
+    addContentSecurityPolicy(appDir, { ...process.env, EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: apiUrl });
   }
   if (!reuse || !existsSync(path.join(bareDir, 'index.html'))) {
     console.log(`Building the bare baseline app into ${path.relative(root, bareDir)}/ ...`);
