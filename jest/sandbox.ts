@@ -1,10 +1,12 @@
 // Helpers for tests that talk to the sandbox (started by jest/globalSetup.js, one per Jest worker).
+import type { SettingsChange } from '../sandbox/control';
 import type { FaultRule } from '../sandbox/faults';
 import type { JournalEntry } from '../sandbox/journalEntry';
 import { DEMO_PASSWORD } from '../sandbox/seed/accounts';
 import { setAuth, setOrganization, setRootUrl } from '../src/state/actions';
 import { appStore } from '../src/state/store';
 
+export type { SettingsChange } from '../sandbox/control';
 export type { FaultRule } from '../sandbox/faults';
 export { JOURNAL_MASK, type JournalEntry } from '../sandbox/journalEntry';
 /** The one password of every demo account, as the sandbox's seed defines it. */
@@ -74,6 +76,11 @@ export async function setFault(rule: FaultRule): Promise<void> {
 
 export async function clearFaults(): Promise<void> {
   await control('DELETE', '/faults');
+}
+
+/** Changes community and payment settings of the demo organization (until the next reset). */
+export async function setOrganizationSettings(change: SettingsChange): Promise<void> {
+  await control('PUT', `/organizations/${DEMO_SLUG}/settings`, change);
 }
 
 /** Data back to the seed, no fault switched on, no token valid any more. */

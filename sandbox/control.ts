@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { OrganizationSettings } from '../src/api/records';
 import { issueToken, revokeAllTokens } from './auth';
 import { clearFaults, faultRoutes } from './faults';
 import { resetState, state } from './state';
@@ -10,7 +11,50 @@ import { resetState, state } from './state';
  *   POST /__sandbox/reset              data back to the seed, no fault, no issued token -> {reset: true}
  *   POST /__sandbox/tokens             issues a bearer token -> {token}
  *   PUT  /__sandbox/member-tools/:slug body {enabled} switches a member-tools feature -> {feature}; 404 unknown
+ *   PUT  /__sandbox/organizations/:slug/settings   body: any of {eventsRSVP, newsFeed, memberPost,
+ *        backgroundImage (an address or a "#" colour; null takes it away), payments: {enablePersonal}}
+ *        changes those settings of the organization -> {settings}; 404 unknown
  */
+/** The organization settings that a test may change. */
+export interface SettingsChange {
+  eventsRSVP?: boolean;
+  newsFeed?: boolean;
+  memberPost?: boolean;
+  backgroundImage?: string | null;
+  payments?: { enablePersonal?: boolean };
+}
+
+const COMMUNITY_SWITCHES = ['eventsRSVP', 'newsFeed', 'memberPost'] as const;
+
+// `propertyNames`, not `additionalProperties: false`: the server's validator would drop unknown keys silently.
+const settingsChangeSchema = {
+  type: 'object',
+  propertyNames: { enum: [...COMMUNITY_SWITCHES, 'backgroundImage', 'payments'] },
+  minProperties: 1,
+  properties: {
+    eventsRSVP: { type: 'boolean' },
+    newsFeed: { type: 'boolean' },
+    memberPost: { type: 'boolean' },
+    backgroundImage: { type: ['string', 'null'] },
+    payments: {
+      type: 'object',
+      propertyNames: { enum: ['enablePersonal'] },
+      minProperties: 1,
+      properties: { enablePersonal: { type: 'boolean' } },
+    },
+  },
+} as const;
+
+function applySettingsChange(settings: OrganizationSettings, change: SettingsChange): void {
+  const community = (settings.community ??= {});
+  for (const key of COMMUNITY_SWITCHES) {
+    if (change[key] !== undefined) community[key] = change[key];
+  }
+  if (change.backgroundImage === null) delete community.backgroundImage;
+  else if (change.backgroundImage !== undefined) community.backgroundImage = change.backgroundImage;
+  if (change.payments) settings.payments = { ...settings.payments, ...change.payments };
+}
+
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   await app.register(faultRoutes);
   app.post('/reset', async () => {
@@ -28,6 +72,16 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
       if (!feature) return reply.code(404).send({ message: `No member-tools feature "${request.params.slug}".` });
       feature.enabled = request.body.enabled;
       return { feature };
+    },
+  );
+  app.put<{ Params: { slug: string }; Body: SettingsChange }>(
+    '/organizations/:slug/settings',
+    { schema: { body: settingsChangeSchema } },
+    async (request, reply) => {
+      const organization = state.organizations.find((candidate) => candidate.slug === request.params.slug);
+      if (!organization) return reply.code(404).send({ message: `No organization "${request.params.slug}".` });
+      applySettingsChange((organization.settings ??= {}), request.body);
+      return { settings: organization.settings };
     },
   );
 }

@@ -3,10 +3,11 @@ import type { JournalEntry } from './journalEntry';
 import * as seed from './seed';
 import type { TestItem, TestSettings } from './seed';
 import { buildShop, type Shop } from './shopState';
+import { buildUploads, type Uploads } from './uploadState';
 import { buildWorkspace, type Workspace } from './workspaceState';
 
 /** Everything the sandbox's routes read and write, kept in memory and built from the seed. */
-export interface SandboxState extends Workspace, Community, Shop {
+export interface SandboxState extends Workspace, Community, Shop, Uploads {
   /** The requests that the recording route groups answered (journal.ts). */
   journal: JournalEntry[];
   testItems: TestItem[];
@@ -26,6 +27,7 @@ function initialState(): SandboxState {
     ...buildWorkspace(new Date()),
     ...buildCommunity(new Date()),
     ...buildShop(new Date()),
+    ...buildUploads(),
     journal: [],
   };
 }

@@ -7,6 +7,7 @@ import { bookingRoutes } from './bookings';
 import { communityRoutes } from './community';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
+import { fileRoutes } from './files';
 import { helpdeskRoutes } from './helpdesk';
 import { mediaRoutes } from './media';
 import { organizationRoutes } from './organizations';
@@ -37,5 +38,6 @@ export const routeGroups: RouteGroup[] = [
   { prefix: ORGANIZATION_PREFIX, routes: billingRoutes },
   { prefix: ORGANIZATION_PREFIX, routes: shopRoutes },
   { prefix: '', routes: documentRoutes },
+  { prefix: '', routes: fileRoutes },
   { prefix: CONTROL_PREFIX, routes: journalRoutes },
 ];

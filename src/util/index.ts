@@ -1,3 +1,4 @@
+export { base64ToBytes, INVALID_BASE64_MESSAGE } from './base64ToBytes';
 export { clamp } from './clamp';
 export { elevationShadowStyle, type ElevationShadowStyle } from './elevationShadowStyle';
 export { EVENT_STATUS_MAP, type EventReply, type EventStatus } from './eventStatusMap';

@@ -101,8 +101,8 @@ export interface NewPost {
   url?: string;
   /** Address of the uploaded picture; absent without one. */
   image?: string;
-  /** The member's office id. */
-  locations: string[];
+  /** The offices the post is for (the member's own); absent: every office. */
+  locations?: string[];
 }
 
 /** A message thread (entries of "messages/threads"); the inbox shows those whose `source` is "admin". */

@@ -8,21 +8,29 @@ export const INSECURE_ROOT_MESSAGE = 'Sign-in needs a secure connection to the w
 type RootSettings = Pick<BuildConfiguration, 'alternativeRootUrl'>;
 
 /**
- * The service root that credentials may be sent to: an https address (the organization's regional root),
- * or, in a sandbox build (one that names `alternativeRootUrl`), an http loopback address. Anything else,
- * an address with user info included, gives nothing. The answer has no query and no fragment.
+ * `address` read as a URL when private data may travel to it: an https address, or, in a sandbox build (one
+ * that names `alternativeRootUrl`), an http loopback address; without user info. Anything else gives nothing.
  */
-export function credentialsRootUrl(rootUrl: string, config: RootSettings): URL | undefined {
+export function secureAddress(address: string, config: RootSettings): URL | undefined {
   let url: URL;
   try {
-    url = new URL(rootUrl);
+    url = new URL(address);
   } catch {
     return undefined;
   }
   if (url.username || url.password) return undefined;
   const secure = url.protocol === 'https:';
   const sandbox = url.protocol === 'http:' && Boolean(config.alternativeRootUrl) && LOOPBACK_HOSTS.has(url.hostname);
-  if (!secure && !sandbox) return undefined;
+  return secure || sandbox ? url : undefined;
+}
+
+/**
+ * The service root that credentials may be sent to: a `secureAddress` (the organization's regional https
+ * root, or a sandbox on this machine), without its query and fragment.
+ */
+export function credentialsRootUrl(rootUrl: string, config: RootSettings): URL | undefined {
+  const url = secureAddress(rootUrl, config);
+  if (!url) return undefined;
   url.search = '';
   url.hash = '';
   return url;

@@ -1,0 +1,63 @@
+import type { Organization } from '../src/api/records';
+import { type RunningSandbox, startSandbox } from './server';
+
+// The control route that sets organization settings for a test, seen through the organization the app reads.
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+
+const SETTINGS = '/__sandbox/organizations/brackenfold/settings';
+
+async function changeSettings(body: unknown, route = SETTINGS) {
+  const response = await fetch(`${sandbox.url}${route}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as { message?: string } };
+}
+
+async function organizationSettings() {
+  const response = await fetch(`${sandbox.url}/api/v1/organizations/brackenfold`);
+  return ((await response.json()) as Organization).settings ?? {};
+}
+
+describe('organization settings for a test', () => {
+  it('changes the named settings only, and the organization answers them', async () => {
+    const before = await organizationSettings();
+    expect((await changeSettings({ eventsRSVP: false, memberPost: false, backgroundImage: '#123456', payments: { enablePersonal: false } })).status).toBe(200);
+
+    const after = await organizationSettings();
+    expect(after.community).toEqual({ ...before.community, eventsRSVP: false, memberPost: false, backgroundImage: '#123456' });
+    expect(after.payments).toEqual({ enablePersonal: false });
+    expect(after.calendar).toEqual(before.calendar);
+  });
+
+  it('takes the background away with null, and a reset puts the seed back', async () => {
+    const seeded = await organizationSettings();
+    await changeSettings({ backgroundImage: null, newsFeed: false });
+    expect((await organizationSettings()).community).not.toHaveProperty('backgroundImage');
+
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(await organizationSettings()).toEqual(seeded);
+  });
+
+  it.each<[string, unknown, string, number]>([
+    ['an unknown setting', { accentColor: '#000000' }, SETTINGS, 400],
+    ['a switch that is no boolean', { newsFeed: 'yes' }, SETTINGS, 400],
+    ['no change at all', {}, SETTINGS, 400],
+    ['an unknown payment setting', { payments: { currency: 'EUR' } }, SETTINGS, 400],
+    ['an unknown organization', { newsFeed: false }, '/__sandbox/organizations/nowhere/settings', 404],
+  ])('refuses %s', async (_case, body, route, status) => {
+    const before = await organizationSettings();
+    expect(await changeSettings(body, route)).toEqual({ status, body: { message: expect.any(String) } });
+    expect(await organizationSettings()).toEqual(before);
+  });
+});
