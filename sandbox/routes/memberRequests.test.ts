@@ -2,7 +2,8 @@ import { DEMO_PASSWORD } from '../seed/accounts';
 import { type RunningSandbox, startSandbox } from '../server';
 
 // The rules of the community, helpdesk, billing and shop routes that the app's own requests never test:
-// refusals of bodies the app must not send, identity from the token alone, privacy, the documents pages.
+// refusals of bodies the app must not send, identity from the token alone, privacy, the documents pages, and
+// the staff changes to a ticket that tests make through the control route.
 
 let sandbox: RunningSandbox;
 
@@ -108,5 +109,45 @@ describe('documents and guides', () => {
     const guide = await call('GET', '/portal/guides/printing');
     expect(guide).toMatchObject({ status: 200, body: expect.stringContaining('<h1>Printing and scanning</h1>') });
     expect(await call('GET', '/portal/guides/wifi')).toMatchObject({ status: 404 });
+  });
+});
+
+describe("staff changes to a ticket (the control route)", () => {
+  const staffChange = (id: string, body: unknown) => call('PUT', `/__sandbox/issues/${id}`, { body });
+
+  it('reach the member at the next read, in any status, with a new last activity', async () => {
+    const ada = await signIn('ada');
+    const { body: before } = await call('GET', `${WORKSPACE}/user/issues/issue-ada-wifi`, { token: ada });
+
+    expect(await staffChange('issue-ada-wifi', { status: 'on_hold', severity: 'issue-severity-critical', assignedTo: 'member-dana' })).toMatchObject({ status: 200 });
+
+    const { body: after } = await call('GET', `${WORKSPACE}/user/issues/issue-ada-wifi`, { token: ada });
+    expect(after).toMatchObject({ status: 'on_hold', severity: 'issue-severity-critical', assignedTo: 'member-dana', subject: 'Wi-Fi drops in the quiet zone' });
+    expect(Date.parse((after as { lastActivity: string }).lastActivity)).toBeGreaterThan(Date.parse((before as { lastActivity: string }).lastActivity));
+  });
+
+  it('a whole ticket put back from an older copy undoes them; one read just before keeps them', async () => {
+    const ada = await signIn('ada');
+    const read = async () => (await call('GET', `${WORKSPACE}/user/issues/issue-ada-wifi`, { token: ada })).body as Record<string, unknown>;
+    const close = ({ _id, ...ticket }: Record<string, unknown>) =>
+      call('PUT', `${WORKSPACE}/user/issues/${String(_id)}`, { token: ada, body: { ...ticket, status: 'resolved' } });
+
+    const older = await read();
+    await staffChange('issue-ada-wifi', { severity: 'issue-severity-critical' });
+    await close(older);
+    expect(await read()).toMatchObject({ status: 'resolved', severity: 'issue-severity-major' });
+
+    await staffChange('issue-ada-wifi', { status: 'open', severity: 'issue-severity-critical' });
+    await close(await read());
+    expect(await read()).toMatchObject({ status: 'resolved', severity: 'issue-severity-critical' });
+  });
+
+  it.each<[string, string, unknown, number]>([
+    ['an unknown ticket', 'issue-none', { status: 'open' }, 404],
+    ['an option of another kind', 'issue-ada-wifi', { type: 'issue-severity-major' }, 400],
+    ['a field staff do not set', 'issue-ada-wifi', { number: 7 }, 400],
+    ['no change at all', 'issue-ada-wifi', {}, 400],
+  ])('refuse %s', async (_case, id, body, status) => {
+    expect(await staffChange(id, body)).toMatchObject({ status, body: { message: expect.any(String) } });
   });
 });
