@@ -46,6 +46,9 @@ describe('refusals', () => {
     ['a private comment', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [{ public: false, text: 'psst' }] } }, 400, /public/],
     ['a comment list that is empty', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [] } }, 400, /at least one/],
     ["another member's ticket", 'GET', 'user/issues/issue-ben-printer/comments', {}, 404, /no ticket/],
+    ['a name of blanks only', 'PUT', 'user/profile/member', { body: { name: '   ', phone: '' } }, 400, /name cannot be empty/],
+    ['a privacy switch that is no boolean', 'PUT', 'user/profile/member', { body: { portalPrivacy: { hide: 'yes' } } }, 400, /portalPrivacy.hide/],
+    ['a company profile of an individual member', 'PUT', 'user/profile/team', { body: { name: 'Ada & Co' } }, 404, /not a member of a company/],
     ['isPersonal that is no boolean', 'GET', 'user/payments?isPersonal=yes', {}, 400, /isPersonal/],
     ['clearing the cart with a body', 'POST', 'user/shop/cart/clear', { body: {} }, 400, /no body/],
     ['a closed office for the cart', 'PUT', 'user/shop/cart', { body: { office: 'office-closed' } }, 400, /closed/],
@@ -83,6 +86,22 @@ describe('identity comes from the token only', () => {
     const { status, body } = await call('POST', `${WORKSPACE}/user/reservations`, { token: ada, body: { event: 'event-breakfast', going: 'interested' } });
     expect(status).toBe(200);
     expect(body).toEqual([expect.objectContaining({ _id: 'reservation-ada-breakfast', going: 'interested' })]);
+  });
+});
+
+describe('profile saves', () => {
+  it("refuse a company e-mail that is no address, and take an empty one", async () => {
+    const cleo = await signIn('cleo');
+    const save = (email: string) => call('PUT', `${WORKSPACE}/user/profile/team`, { token: cleo, body: { name: 'Northwind Labs', email } });
+    expect(await save('hello at northwind')).toMatchObject({ status: 400, body: { message: 'hello at northwind is not an e-mail address.' } });
+    expect(await save('')).toMatchObject({ status: 200, body: { _id: 'team-northwind', email: '' } });
+  });
+
+  it('keep the privacy fields a save does not name, and show the new ones in the profile', async () => {
+    const ada = await signIn('ada');
+    const saved = await call('PUT', `${WORKSPACE}/user/profile/member`, { token: ada, body: { portalPrivacy: { hide: true } } });
+    expect(saved).toMatchObject({ status: 200, body: { portalPrivacy: { hide: true, hideContactDetails: false, hidePublicProfiles: false } } });
+    expect(await call('GET', `${WORKSPACE}/user/profile`, { token: ada })).toMatchObject({ body: { member: { portalPrivacy: { hide: true } } } });
   });
 });
 
