@@ -44,6 +44,7 @@ describe('refusals', () => {
     ['a ticket without subject', 'POST', 'user/issues', { body: { subject: '   ', message: 'x' } }, 400, /subject/],
     ['a ticket option of another kind', 'POST', 'user/issues', { body: { subject: 'Hi', type: 'issue-severity-major' } }, 400, /not a type/],
     ['a private comment', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [{ public: false, text: 'psst' }] } }, 400, /public/],
+    ['a comment of blanks only', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [{ public: true, text: ' \n ' }] } }, 400, /needs a text/],
     ['a comment list that is empty', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [] } }, 400, /at least one/],
     ["another member's ticket", 'GET', 'user/issues/issue-ben-printer/comments', {}, 404, /no ticket/],
     ['a name of blanks only', 'PUT', 'user/profile/member', { body: { name: '   ', phone: '' } }, 400, /name cannot be empty/],
