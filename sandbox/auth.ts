@@ -33,6 +33,13 @@ export function isIssuedToken(token: string): boolean {
   return issuedTokens.has(token);
 }
 
+/** The e-mail of the member a token stands for; undefined for a token this sandbox did not issue or one without a member. */
+export function tokenHolderEmail(token: string | undefined): string | undefined {
+  const memberId = token ? issuedTokens.get(token) : undefined;
+  if (!memberId) return undefined;
+  return state.members.find((candidate) => candidate._id === memberId)?.email;
+}
+
 export function revokeAllTokens(): void {
   issuedTokens.clear();
 }

@@ -5,6 +5,30 @@ import { issueToken, revokeAllTokens } from './auth';
 import { clearFaults, faultRoutes } from './faults';
 import { resetState, state } from './state';
 
+type IssueOptionField = 'type' | 'severity' | 'priority';
+type StaffIssueChange = Partial<Record<'status' | 'subject' | 'message' | 'assignedTo' | IssueOptionField, string>>;
+
+const STAFF_TEXT = { type: 'string' } as const;
+const STAFF_FIELDS = ['status', 'subject', 'message', 'type', 'severity', 'priority', 'assignedTo'];
+// `propertyNames` and not `additionalProperties: false`: Fastify's validator drops unknown fields silently
+// under the latter, and a test that names a field staff do not set should hear so.
+const staffIssueChangeSchema = {
+  type: 'object',
+  minProperties: 1,
+  propertyNames: { enum: STAFF_FIELDS },
+  properties: {
+    status: { type: 'string', minLength: 1 },
+    subject: { type: 'string', minLength: 1 },
+    message: STAFF_TEXT,
+    type: STAFF_TEXT,
+    severity: STAFF_TEXT,
+    priority: STAFF_TEXT,
+    assignedTo: STAFF_TEXT,
+  },
+} as const;
+
+const OPTION_FIELDS: IssueOptionField[] = ['type', 'severity', 'priority'];
+
 /**
  * Control routes for tests, under /__sandbox (never faulted, never checked for a token):
  *   PUT|GET|DELETE /__sandbox/faults   the fault switches (faults.ts)
@@ -14,6 +38,9 @@ import { resetState, state } from './state';
  *   PUT  /__sandbox/organizations/:slug/settings   body: any of {eventsRSVP, newsFeed, memberPost,
  *        backgroundImage (an address or a "#" colour; null takes it away), payments: {enablePersonal}}
  *        changes those settings of the organization -> {settings}; 404 unknown
+ *   PUT  /__sandbox/issues/:id         body: the fields the staff change (status, subject, message, type,
+ *                                      severity, priority, assignedTo) -> {issue}; any status, the
+ *                                      ticket's last activity becomes now; 404 unknown ticket
  */
 /** The organization settings that a test may change. */
 export interface SettingsChange {
@@ -82,6 +109,25 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
       if (!organization) return reply.code(404).send({ message: `No organization "${request.params.slug}".` });
       applySettingsChange((organization.settings ??= {}), request.body);
       return { settings: organization.settings };
+    },
+  );
+
+  // What the workspace's staff do to a ticket behind the member's back: tests of a screen that holds an
+  // older copy of it.
+  app.put<{ Params: { id: string }; Body: StaffIssueChange }>(
+    '/issues/:id',
+    { schema: { body: staffIssueChangeSchema } },
+    async (request, reply) => {
+      const issue = state.issues.find((candidate) => candidate._id === request.params.id);
+      if (!issue) return reply.code(404).send({ message: `No ticket "${request.params.id}".` });
+      for (const field of OPTION_FIELDS) {
+        const id = request.body[field];
+        if (id && !state.issueOptions.some((option) => option._id === id && option.category === field)) {
+          return reply.code(400).send({ message: `${id} is not a ${field} of this workspace.` });
+        }
+      }
+      Object.assign(issue, request.body, { lastActivity: new Date().toISOString() });
+      return { issue };
     },
   );
 }

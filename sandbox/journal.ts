@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { bearerToken, tokenHolderEmail } from './auth';
 import { JOURNAL_MASK } from './journalEntry';
 import { state } from './state';
 
@@ -60,6 +61,7 @@ export async function recordRequest(request: FastifyRequest): Promise<void> {
       contentType: header('content-type'),
       tdlSource: header('tdl-source'),
     },
+    signedInAs: tokenHolderEmail(bearerToken(request)),
     // Set by the server's JSON parser (server.ts); read without its type, so this file also compiles in
     // the app's type check, which reaches it through the service tests' fixtures.
     rawBody: maskedBody((request as { rawBody?: string }).rawBody ?? ''),

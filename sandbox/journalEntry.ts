@@ -10,6 +10,8 @@ export interface JournalEntry {
   query: string;
   /** `authorization` keeps its scheme only: "Bearer [masked]". */
   headers: { authorization?: string; accept?: string; contentType?: string; tdlSource?: string };
+  /** The e-mail of the member whose token the request carried (absent without a token of a member). */
+  signedInAs?: string;
   /** "" when the request carried no body. A JSON body's `password` fields read "[masked]". */
   rawBody: string;
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { type FaultRule } from './faults';
 import { JOURNAL_MASK, type JournalEntry } from './journalEntry';
+import { DEMO_PASSWORD } from './seed/accounts';
 import type { SandboxReadyMessage } from './index';
 import type { SandboxPoolReadyMessage } from './pool';
 import { type RunningSandbox, startSandbox } from './server';
@@ -117,7 +118,7 @@ describe('tokens', () => {
 
 describe('the request journal', () => {
   it('keeps the shape of a sign-in and of a signed-in request, with the password and the token masked', async () => {
-    const password = 'brackenfold-demo';
+    const password = DEMO_PASSWORD;
     const signIn = await request('/api/v1/auth/signin', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

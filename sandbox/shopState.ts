@@ -54,7 +54,7 @@ export interface InvoiceRecord {
   periodEnd?: string;
   totalAmount: number;
   currency?: string;
-  convertedAmounts?: { total: number };
+  convertedAmounts?: { total?: number; rate?: number };
   linkedDocuments: { url: string }[];
 }
 

@@ -1,5 +1,6 @@
 import type { JournalEntry } from '../journalEntry';
 import { type RunningSandbox, startSandbox } from '../server';
+import { DEMO_PASSWORD } from '../seed/accounts';
 
 // The two steps of an upload (prepare, then the bytes to the signed address) and the stored file.
 
@@ -14,7 +15,6 @@ afterAll(() => sandbox.close());
 beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
 
 const PREPARE = '/api/v1/files/prepare';
-const PASSWORD = 'brackenfold-demo';
 const PICTURE = { categoryName: 'organization', resourceName: 'ticket', contentType: 'image/jpeg' };
 /** The first bytes of a JPEG file and a few more. */
 const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
@@ -23,7 +23,7 @@ async function signIn(): Promise<string> {
   const response = await fetch(`${sandbox.url}/api/v1/auth/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'ada@brackenfold.test', password: PASSWORD }),
+    body: JSON.stringify({ username: 'ada@brackenfold.test', password: DEMO_PASSWORD }),
   });
   return ((await response.json()) as { token: string }).token;
 }
@@ -55,7 +55,7 @@ describe('prepare', () => {
     expect(body.uploadUrl).toMatch(new RegExp(`^${sandbox.url}/uploads/[\\w-]+\\?expires=\\d+&signature=[\\w-]+$`));
     expect(body.url).toMatch(new RegExp(`^${sandbox.url}/files/[\\w-]+$`));
     expect((await journal()).filter((entry) => entry.path === PREPARE)).toEqual([
-      expect.objectContaining({ method: 'POST', rawBody: JSON.stringify(PICTURE), headers: expect.objectContaining({ authorization: `Bearer ${token}` }) }),
+      expect.objectContaining({ method: 'POST', rawBody: JSON.stringify(PICTURE), signedInAs: 'ada@brackenfold.test' }),
     ]);
   });
 

@@ -16,7 +16,8 @@ import { useServiceHooks } from './groupHooks';
  *   POST user/issues                 {subject, message, type, severity, priority, attachments} -> 201 the ticket
  *   PUT  user/issues/:id             the fields to change, without _id -> the ticket
  *   GET  user/issues/:id/comments    the public comments, oldest first; populate member
- *   POST user/issues/:id/comments    {comments: [{public, text}]} -> 201 the created comments
+ *   POST user/issues/:id/comments    {comments: [{public, text}]} -> 201 the created comments; a text of
+ *                                    blanks only is refused
  *   GET  links                       the how-to guides; filter office (one of `locations`, or none)
  */
 
@@ -159,7 +160,7 @@ export async function helpdeskRoutes(app: FastifyInstance): Promise<void> {
     if (!Array.isArray(entries) || entries.length === 0) throw httpError(400, 'comments must be a list of at least one comment.');
     const now = new Date().toISOString();
     const created = entries.map((entry): IssueCommentRecord => {
-      if (!isRecord(entry) || typeof entry.text !== 'string' || entry.text === '') {
+      if (!isRecord(entry) || typeof entry.text !== 'string' || entry.text.trim() === '') {
         throw httpError(400, 'Each comment needs a text.');
       }
       if (entry.public !== true) throw httpError(400, 'Members write public comments only.');

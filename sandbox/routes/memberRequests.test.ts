@@ -2,7 +2,8 @@ import { DEMO_PASSWORD } from '../seed/accounts';
 import { type RunningSandbox, startSandbox } from '../server';
 
 // The rules of the community, helpdesk, billing and shop routes that the app's own requests never test:
-// refusals of bodies the app must not send, identity from the token alone, privacy, the documents pages.
+// refusals of bodies the app must not send, identity from the token alone, privacy, the documents pages, and
+// the staff changes to a ticket that tests make through the control route.
 
 let sandbox: RunningSandbox;
 
@@ -43,8 +44,12 @@ describe('refusals', () => {
     ['a ticket without subject', 'POST', 'user/issues', { body: { subject: '   ', message: 'x' } }, 400, /subject/],
     ['a ticket option of another kind', 'POST', 'user/issues', { body: { subject: 'Hi', type: 'issue-severity-major' } }, 400, /not a type/],
     ['a private comment', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [{ public: false, text: 'psst' }] } }, 400, /public/],
+    ['a comment of blanks only', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [{ public: true, text: ' \n ' }] } }, 400, /needs a text/],
     ['a comment list that is empty', 'POST', 'user/issues/issue-ada-wifi/comments', { body: { comments: [] } }, 400, /at least one/],
     ["another member's ticket", 'GET', 'user/issues/issue-ben-printer/comments', {}, 404, /no ticket/],
+    ['a name of blanks only', 'PUT', 'user/profile/member', { body: { name: '   ', phone: '' } }, 400, /name cannot be empty/],
+    ['a privacy switch that is no boolean', 'PUT', 'user/profile/member', { body: { portalPrivacy: { hide: 'yes' } } }, 400, /portalPrivacy.hide/],
+    ['a company profile of an individual member', 'PUT', 'user/profile/team', { body: { name: 'Ada & Co' } }, 404, /not a member of a company/],
     ['isPersonal that is no boolean', 'GET', 'user/payments?isPersonal=yes', {}, 400, /isPersonal/],
     ['clearing the cart with a body', 'POST', 'user/shop/cart/clear', { body: {} }, 400, /no body/],
     ['a closed office for the cart', 'PUT', 'user/shop/cart', { body: { office: 'office-closed' } }, 400, /closed/],
@@ -82,6 +87,22 @@ describe('identity comes from the token only', () => {
     const { status, body } = await call('POST', `${WORKSPACE}/user/reservations`, { token: ada, body: { event: 'event-breakfast', going: 'interested' } });
     expect(status).toBe(200);
     expect(body).toEqual([expect.objectContaining({ _id: 'reservation-ada-breakfast', going: 'interested' })]);
+  });
+});
+
+describe('profile saves', () => {
+  it("refuse a company e-mail that is no address, and take an empty one", async () => {
+    const cleo = await signIn('cleo');
+    const save = (email: string) => call('PUT', `${WORKSPACE}/user/profile/team`, { token: cleo, body: { name: 'Northwind Labs', email } });
+    expect(await save('hello at northwind')).toMatchObject({ status: 400, body: { message: 'hello at northwind is not an e-mail address.' } });
+    expect(await save('')).toMatchObject({ status: 200, body: { _id: 'team-northwind', email: '' } });
+  });
+
+  it('keep the privacy fields a save does not name, and show the new ones in the profile', async () => {
+    const ada = await signIn('ada');
+    const saved = await call('PUT', `${WORKSPACE}/user/profile/member`, { token: ada, body: { portalPrivacy: { hide: true } } });
+    expect(saved).toMatchObject({ status: 200, body: { portalPrivacy: { hide: true, hideContactDetails: false, hidePublicProfiles: false } } });
+    expect(await call('GET', `${WORKSPACE}/user/profile`, { token: ada })).toMatchObject({ body: { member: { portalPrivacy: { hide: true } } } });
   });
 });
 
@@ -145,5 +166,45 @@ describe('documents and guides', () => {
     const guide = await call('GET', '/portal/guides/printing');
     expect(guide).toMatchObject({ status: 200, body: expect.stringContaining('<h1>Printing and scanning</h1>') });
     expect(await call('GET', '/portal/guides/wifi')).toMatchObject({ status: 404 });
+  });
+});
+
+describe("staff changes to a ticket (the control route)", () => {
+  const staffChange = (id: string, body: unknown) => call('PUT', `/__sandbox/issues/${id}`, { body });
+
+  it('reach the member at the next read, in any status, with a new last activity', async () => {
+    const ada = await signIn('ada');
+    const { body: before } = await call('GET', `${WORKSPACE}/user/issues/issue-ada-wifi`, { token: ada });
+
+    expect(await staffChange('issue-ada-wifi', { status: 'on_hold', severity: 'issue-severity-critical', assignedTo: 'member-dana' })).toMatchObject({ status: 200 });
+
+    const { body: after } = await call('GET', `${WORKSPACE}/user/issues/issue-ada-wifi`, { token: ada });
+    expect(after).toMatchObject({ status: 'on_hold', severity: 'issue-severity-critical', assignedTo: 'member-dana', subject: 'Wi-Fi drops in the quiet zone' });
+    expect(Date.parse((after as { lastActivity: string }).lastActivity)).toBeGreaterThan(Date.parse((before as { lastActivity: string }).lastActivity));
+  });
+
+  it('a whole ticket put back from an older copy undoes them; one read just before keeps them', async () => {
+    const ada = await signIn('ada');
+    const read = async () => (await call('GET', `${WORKSPACE}/user/issues/issue-ada-wifi`, { token: ada })).body as Record<string, unknown>;
+    const close = ({ _id, ...ticket }: Record<string, unknown>) =>
+      call('PUT', `${WORKSPACE}/user/issues/${String(_id)}`, { token: ada, body: { ...ticket, status: 'resolved' } });
+
+    const older = await read();
+    await staffChange('issue-ada-wifi', { severity: 'issue-severity-critical' });
+    await close(older);
+    expect(await read()).toMatchObject({ status: 'resolved', severity: 'issue-severity-major' });
+
+    await staffChange('issue-ada-wifi', { status: 'open', severity: 'issue-severity-critical' });
+    await close(await read());
+    expect(await read()).toMatchObject({ status: 'resolved', severity: 'issue-severity-critical' });
+  });
+
+  it.each<[string, string, unknown, number]>([
+    ['an unknown ticket', 'issue-none', { status: 'open' }, 404],
+    ['an option of another kind', 'issue-ada-wifi', { type: 'issue-severity-major' }, 400],
+    ['a field staff do not set', 'issue-ada-wifi', { number: 7 }, 400],
+    ['no change at all', 'issue-ada-wifi', {}, 400],
+  ])('refuse %s', async (_case, id, body, status) => {
+    expect(await staffChange(id, body)).toMatchObject({ status, body: { message: expect.any(String) } });
   });
 });

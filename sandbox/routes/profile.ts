@@ -12,7 +12,8 @@ import { useServiceHooks } from './groupHooks';
  * always the bearer token's; member ids in bodies ("memberId") are not read.
  *   GET  user/profile              {status, member, team}
  *   PUT  user/profile/member       name, description, phone, lang, lastSeen, portalPrivacy... -> the member
- *   PUT  user/profile/team         name, description, url, email... (the company's contact only) -> the team
+ *   PUT  user/profile/team         name, description, url, email... (the company's contact only) -> the team;
+ *                                  an e-mail that is not empty must have the form of an address
  *   PUT  user/checkin              -> the open check-in (the one already open when checked in)
  *   PUT  user/checkout             -> the closed check-in; 409 when not checked in
  *   GET  user/status               the member's latest check-in ({} when none): open while it has no `end`
@@ -25,6 +26,8 @@ import { useServiceHooks } from './groupHooks';
 const MEMBER_FIELDS = ['name', 'description', 'phone', 'lang', 'lastSeen', 'image', 'twitter', 'facebook', 'linkedin'] as const;
 const TEAM_FIELDS = ['name', 'description', 'url', 'email', 'image', 'twitterHandle'] as const;
 const PRIVACY_FIELDS = ['hide', 'hideContactDetails', 'hidePublicProfiles'] as const;
+/** The service's check of a company e-mail: one "@", no blanks, a dot in the domain. */
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The body's texts for `fields`, trimmed; a field of another type is refused. */
 function textFields<K extends string>(body: Record<string, unknown>, fields: readonly K[]): Partial<Record<K, string>> {
@@ -82,6 +85,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     if (!member.contactPerson) throw httpError(403, "Only the company's contact person can edit the company profile.");
     const changes = textFields(recordBody(request.body), TEAM_FIELDS);
     if (changes.name === '') throw httpError(400, 'The name cannot be empty.');
+    if (changes.email && !EMAIL_FORM.test(changes.email)) throw httpError(400, `${changes.email} is not an e-mail address.`);
     Object.assign(team, changes);
     return team;
   });

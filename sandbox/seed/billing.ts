@@ -22,7 +22,8 @@ export interface SeedInvoice {
   periodEnd?: SeedWhen;
   totalAmount: number;
   currency?: string;
-  convertedAmounts?: { total: number };
+  /** The amount in the invoice's own `currency`; the service may send the record without its total. */
+  convertedAmounts?: { total?: number; rate?: number };
   /** Addresses; the last is the one the app opens. */
   linkedDocuments: string[];
 }
@@ -44,6 +45,24 @@ export const invoices: SeedInvoice[] = [
     periodEnd: day(27),
     totalAmount: 300,
     linkedDocuments: [document('INV-2041')],
+  },
+  {
+    // A status the app does not rank, and a conversion without its total: the card shows `totalAmount` in
+    // the organization's currency.
+    _id: 'invoice-ada-scheduled',
+    number: 'INV-2048',
+    member: 'member-ada',
+    isPersonal: false,
+    documentType: 'invoice',
+    status: 'scheduled',
+    date: day(-6),
+    dueDate: day(8),
+    periodStart: day(-6),
+    periodEnd: day(24),
+    totalAmount: 75,
+    currency: 'EUR',
+    convertedAmounts: { rate: 1.17 },
+    linkedDocuments: [document('INV-2048')],
   },
   {
     _id: 'invoice-ada-paid',

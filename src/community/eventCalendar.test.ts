@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { Event } from '../api/records';
-import { officesMapOf, withDeviceZone } from '../booking/rules/bookingTestKit';
+import { officesMapOf, withDeviceZone } from '../booking/booking.testkit';
 import {
   eventCalendarEntry,
   eventCalendarFile,

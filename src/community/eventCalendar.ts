@@ -1,7 +1,8 @@
 import { DateTime, IANAZone } from 'luxon';
 
 import type { Event } from '../api/records';
-import { firstValidZone, officeInMap } from '../booking/rules/bookingTime';
+import { firstValidZone } from '../booking';
+import { officeInMap } from '../state/selectedOffice';
 import type { OfficesMap } from '../state/types';
 import { getWebURL } from '../util/getWebURL';
 

@@ -1,5 +1,5 @@
 import type { Event, Post } from '../api/records';
-import { withDeviceZone } from '../booking/rules/bookingTestKit';
+import { withDeviceZone } from '../booking/booking.testkit';
 import { eventPostTarget, feedEntries, type FeedPost, isPostShown, prepareFeedPosts } from './feedPosts';
 
 const NOW = Date.parse('2026-06-10T12:00:00.000Z');

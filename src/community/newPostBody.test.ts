@@ -59,7 +59,7 @@ describe('the body of a new post', () => {
 describe('the service takes the body of a member without a home office', () => {
   beforeEach(async () => {
     await resetSandbox();
-    await signInAs('ada@brackenfold.test');
+    await signInAs('ada');
   });
 
   const feedTexts = async (office: string) =>
@@ -77,7 +77,8 @@ describe('the service takes the body of a member without a home office', () => {
   });
 
   it('while it refuses a list holding no office', async () => {
-    await expect(PostService.addPost({ description: 'Hello', locations: [null as unknown as string] })).rejects.toEqual({
+    await expect(PostService.addPost({ description: 'Hello', locations: [null as unknown as string] })).rejects.toMatchObject({
+      status: 400,
       message: 'locations must be a list of office ids.',
     });
   });

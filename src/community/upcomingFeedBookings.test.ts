@@ -1,4 +1,4 @@
-import { occurrence, officesMapOf } from '../booking/rules/bookingTestKit';
+import { occurrence, officesMapOf } from '../booking/booking.testkit';
 import { upcomingFeedBookings } from './upcomingFeedBookings';
 
 const offices = officesMapOf({ _id: 'office-a', name: 'Kings Cross' });

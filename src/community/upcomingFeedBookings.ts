@@ -1,6 +1,5 @@
 import type { BookingOccurrence } from '../api/records';
-import { type BookingListItem, mapBookingItem } from '../booking/my-bookings/mapBookingItem';
-import { toMillis } from '../booking/rules/bookingTime';
+import { type BookingListItem, mapBookingItem, toMillis } from '../booking';
 import type { OfficesMap } from '../state/types';
 
 /**

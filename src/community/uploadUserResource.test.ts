@@ -7,6 +7,7 @@ import {
   resetSandbox,
   sandboxUrl,
   setFault,
+  JOURNAL_MASK,
   signInAs,
   tokenOf,
 } from '../../jest/sandbox';
@@ -38,7 +39,7 @@ describe('uploadUserResource', () => {
     await resetSandbox();
     // A sandbox build: the service, and the signed addresses it gives, are http on this machine.
     BuildConfiguration.alternativeRootUrl = sandboxUrl();
-    token = await signInAs('ada@brackenfold.test');
+    token = await signInAs('ada');
   });
 
   afterEach(async () => {
@@ -55,7 +56,8 @@ describe('uploadUserResource', () => {
       method: 'POST',
       path: PREPARE_PATH,
       rawBody: '{"categoryName":"organization","resourceName":"ticket","contentType":"image/jpeg"}',
-      headers: { authorization: `Bearer ${token}`, contentType: 'application/json' },
+      headers: { authorization: `Bearer ${JOURNAL_MASK}`, contentType: 'application/json' },
+      signedInAs: 'ada@brackenfold.test',
     });
     expect(prepare.headers).not.toHaveProperty('tdlSource');
     expect(put).toMatchObject({ method: 'PUT', path: expect.stringMatching(/^\/uploads\//), headers: { contentType: 'image/jpeg' } });
@@ -77,11 +79,11 @@ describe('uploadUserResource', () => {
   });
 
   it('asks with the token the store holds at the time of the call', async () => {
-    const ben = await tokenOf('ben@brackenfold.test');
+    const ben = await tokenOf('ben');
     appStore.dispatch(setAuth({ token: ben }));
     await clearJournal();
     await upload();
-    expect((await journal())[0].headers.authorization).toBe(`Bearer ${ben}`);
+    expect((await journal())[0].signedInAs).toBe('ben@brackenfold.test');
     expect(ben).not.toBe(token);
   });
 

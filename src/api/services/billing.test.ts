@@ -72,7 +72,7 @@ describe('records', () => {
   });
 
   it.each<[DemoAccount, Record<string, string> | undefined, string[]]>([
-    ['ada', undefined, ['INV-2041', 'INV-2002', 'OP-0007', 'CN-0031', 'INV-1987', 'INV-1955', 'PF-0012', 'INV-1702']],
+    ['ada', undefined, ['INV-2041', 'INV-2048', 'INV-2002', 'OP-0007', 'CN-0031', 'INV-1987', 'INV-1955', 'PF-0012', 'INV-1702']],
     ['cleo', undefined, ['INV-2043', 'INV-2045', 'INV-1990', 'CN-0029', 'INV-1931']],
     ['cleo', { isPersonal: 'true' }, ['INV-2045']],
     ['ben', { isPersonal: 'true' }, ['INV-2044', 'INV-1995']],
@@ -97,6 +97,14 @@ describe('records', () => {
     });
     const [credit] = await BillingService.query({ filter: { _id: 'invoice-ada-partial' }, select: ['convertedAmounts', 'currency'] });
     expect(credit).toEqual({ _id: 'invoice-ada-partial', convertedAmounts: { total: 139.8 }, currency: 'EUR' });
+  });
+
+  it('gives a document whose conversion has no total, in a status the app does not rank, with its PDF', async () => {
+    const [invoice] = await BillingService.query({ filter: { _id: 'invoice-ada-scheduled' } });
+    expect(invoice).toMatchObject({ status: 'scheduled', totalAmount: 75, currency: 'EUR', linkedDocuments: [{ url: expect.any(String) }] });
+    expect(invoice.convertedAmounts).not.toHaveProperty('total');
+    const document = await fetch(invoice.linkedDocuments?.[0]?.url ?? '');
+    expect([document.status, document.headers.get('content-type')]).toEqual([200, 'application/pdf']);
   });
 });
 

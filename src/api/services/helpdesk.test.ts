@@ -98,6 +98,25 @@ describe('records', () => {
     expect((await IssueService.query())[0]._id).toBe(created._id);
   });
 
+  it('a ticket in a status the app does not know is listed, and closes like any other', async () => {
+    await signInAs('cleo');
+    expect((await IssueService.query()).map((ticket) => [ticket.number, ticket.status])).toEqual([
+      [1007, 'on_hold'],
+      [1006, 'resolved'],
+    ]);
+
+    const { _id, ...ticket } = await IssueService.getIssue({ id: 'issue-cleo-dishwasher' });
+    await expect(IssueService.updateIssue({ id: _id, issueUpdate: { ...ticket, status: 'resolved' } })).resolves.toMatchObject({ status: 'resolved' });
+  });
+
+  it('a new ticket without category, severity or priority (a workspace that offers none) is taken as it is', async () => {
+    const created = await IssueService.addIssue({ message: '', subject: 'No options here', attachments: [] });
+
+    expect(created).toMatchObject({ subject: 'No options here', status: 'new', attachments: [] });
+    expect(created).not.toHaveProperty('type');
+    expect(created).not.toHaveProperty('severity');
+  });
+
   it('the conversation holds the public comments, oldest first, with their authors', async () => {
     const comments = await IssueService.getIssueComments({ id: 'issue-ada-radiator', populate: ['member.name', 'member.image'] });
 
