@@ -13,3 +13,7 @@ export { FAKE_INTEGRATION_TYPE, FakeModule } from './FakeModule';
 export { DISABLED_INTEGRATION, type IntegrationLookup, loadIntegrationByOffice } from './loadIntegrationByOffice';
 export { DEFAULT_OPENING_MODE, readOpeningMode, SCAN_MODE_STORAGE_KEY } from './openingMode';
 export * from './types';
+export { ApiConfigurationService } from './ApiConfigurationService';
+export { handleResponse, HttpRequestService, INSECURE_ROOT_TEXT, MAX_ERROR_TEXT_LENGTH } from './HttpRequestService';
+export { errorText, handleError, handleSuccess, messageText } from './integrationResult';
+export { MESSAGES } from './messages';
