@@ -7,6 +7,7 @@ import { bookingRoutes } from './bookings';
 import { communityRoutes } from './community';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
+import { doorAccessRoutes } from './doorAccess';
 import { helpdeskRoutes } from './helpdesk';
 import { mediaRoutes } from './media';
 import { organizationRoutes } from './organizations';
@@ -36,6 +37,7 @@ export const routeGroups: RouteGroup[] = [
   { prefix: ORGANIZATION_PREFIX, routes: helpdeskRoutes },
   { prefix: ORGANIZATION_PREFIX, routes: billingRoutes },
   { prefix: ORGANIZATION_PREFIX, routes: shopRoutes },
+  { prefix: ORGANIZATION_PREFIX, routes: doorAccessRoutes },
   { prefix: '', routes: documentRoutes },
   { prefix: CONTROL_PREFIX, routes: journalRoutes },
 ];
