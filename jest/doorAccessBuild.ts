@@ -4,7 +4,7 @@ import { BuildConfiguration } from '../src/config/buildConfiguration';
 type DoorAccessSettings = Pick<BuildConfiguration, 'doorAccessRootUrl' | 'doorAccessSandbox'>;
 
 /** The build's door-access settings for the tests of the calling file (each test starts from `settings`). */
-export function useDoorAccessBuild(settings: DoorAccessSettings | (() => DoorAccessSettings)): void {
+export function withDoorAccessBuild(settings: DoorAccessSettings | (() => DoorAccessSettings)): void {
   const saved: DoorAccessSettings = { doorAccessRootUrl: BuildConfiguration.doorAccessRootUrl, doorAccessSandbox: BuildConfiguration.doorAccessSandbox };
   beforeEach(() => {
     Object.assign(BuildConfiguration, typeof settings === 'function' ? settings() : settings);

@@ -1,8 +1,8 @@
-import { useDoorAccessBuild, setDoorAccessBuild } from '../../jest/doorAccessBuild';
+import { withDoorAccessBuild, setDoorAccessBuild } from '../../jest/doorAccessBuild';
 import { ApiConfigurationService } from './ApiConfigurationService';
 
 describe('ApiConfigurationService in a build for members', () => {
-  useDoorAccessBuild({ doorAccessRootUrl: undefined, doorAccessSandbox: undefined });
+  withDoorAccessBuild({ doorAccessRootUrl: undefined, doorAccessSandbox: undefined });
 
   it.each<[boolean | undefined, boolean | undefined, string]>([
     [undefined, undefined, 'https://members.tandrel.com/api/v1'],
@@ -24,7 +24,7 @@ describe('ApiConfigurationService in a build for members', () => {
 });
 
 describe('ApiConfigurationService.isReachableRoot', () => {
-  useDoorAccessBuild({ doorAccessSandbox: undefined });
+  withDoorAccessBuild({ doorAccessSandbox: undefined });
 
   it.each<[string, boolean, boolean]>([
     // [root, in a build for members, in a sandbox build]

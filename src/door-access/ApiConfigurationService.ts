@@ -1,5 +1,6 @@
 import { BuildConfiguration } from '../config/buildConfiguration';
 import { isLoopbackUrl, schemeAndHost } from '../util/isLoopbackUrl';
+import { isDoorAccessSandbox } from './isDoorAccessSandbox';
 
 const API_PATH = '/api/v1';
 // Deployment values: the workspace service's staging host, and a development server on the developer's
@@ -45,6 +46,6 @@ export class ApiConfigurationService {
   static isReachableRoot(url: string): boolean {
     const scheme = schemeAndHost(url)?.scheme;
     if (scheme === 'https') return true;
-    return scheme === 'http' && !!BuildConfiguration.doorAccessSandbox && isLoopbackUrl(url);
+    return scheme === 'http' && isDoorAccessSandbox() && isLoopbackUrl(url);
   }
 }

@@ -1,4 +1,4 @@
-import { useDoorAccessBuild } from '../../jest/doorAccessBuild';
+import { withDoorAccessBuild } from '../../jest/doorAccessBuild';
 import { INVALID_TOKEN_MESSAGE } from '../../sandbox/auth';
 import { DEMO_SLUG, ECHO_PATH, issueToken, ORGANIZATIONS_PATH, type SandboxEcho, sandboxUrl } from '../../jest/sandbox';
 import { handleResponse, HttpRequestService, INSECURE_ROOT_TEXT, MAX_ERROR_TEXT_LENGTH } from './HttpRequestService';
@@ -63,7 +63,7 @@ describe('HttpRequestService against the sandbox', () => {
   const base = () => `${sandboxUrl()}${ORGANIZATIONS_PATH}/${DEMO_SLUG}`;
 
   describe('in a sandbox build', () => {
-    useDoorAccessBuild({ doorAccessSandbox: true });
+    withDoorAccessBuild({ doorAccessSandbox: true });
 
     it.each(['get', 'post', 'put'] as const)('%s sends one request to the base, "/" and the path', async (method) => {
       const token = await issueToken();
@@ -83,7 +83,7 @@ describe('HttpRequestService against the sandbox', () => {
   });
 
   describe('in a build for members', () => {
-    useDoorAccessBuild({ doorAccessSandbox: undefined });
+    withDoorAccessBuild({ doorAccessSandbox: undefined });
 
     it('sends nothing over plain http, not even to this machine', async () => {
       const sent = jest.spyOn(globalThis, 'fetch');

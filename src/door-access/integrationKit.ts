@@ -4,6 +4,7 @@ export { ApiConfigurationService } from './ApiConfigurationService';
 export { DoorAccessModuleBase } from './DoorAccessModuleBase';
 export { handleResponse, HttpRequestService, type RequestOptions } from './HttpRequestService';
 export { errorText, handleError, handleSuccess } from './integrationResult';
+export { isDoorAccessSandbox } from './isDoorAccessSandbox';
 export { MESSAGES } from './messages';
 export {
   AccessControlType,
