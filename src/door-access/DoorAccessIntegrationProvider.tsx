@@ -16,6 +16,7 @@ import {
   type IntegrationMessage,
   type IntegrationResult,
   STATUS,
+  type UnlockScreenProps,
 } from './types';
 
 const EMPTY_MESSAGE: IntegrationMessage = {};
@@ -82,7 +83,7 @@ export function DoorAccessIntegrationProvider({ children }: { children?: ReactNo
   const [flow, setFlow] = useState<FlowState>(INITIAL_FLOW);
   const [isPersonalised, setIsPersonalised] = useState(false);
   const [openingMode, setOpeningMode] = useState('');
-  const [ModuleUnlockScreenComponent, setModuleUnlockScreenComponent] = useState<ComponentType | undefined>(undefined);
+  const [ModuleUnlockScreenComponent, setModuleUnlockScreenComponent] = useState<ComponentType<UnlockScreenProps> | undefined>(undefined);
 
   // Operations read the integration through a ref: launch() runs on into unlock() before a render.
   const integrationRef = useRef<DoorAccessIntegration>(integration);

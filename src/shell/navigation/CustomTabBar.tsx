@@ -5,14 +5,13 @@ import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../../door-access';
+import { DoorAccessIntegrationContext, isHIDDoorAccess, UnlockDoorButton } from '../../door-access';
 import type { MainMenuItem } from '../../state/types';
 import { Icon, Text } from '../../ui';
 import { fa4ToFa5 } from '../../util/fa4ToFa5';
 import { ColorPalette } from '../../util/palette';
 import { useBottomSheet } from '../hosts/BottomSheetHandler';
 import { NavPickerSheet } from '../header/NavPickerSheet';
-import { UnlockDoorButton } from '../placeholders/doorAccess';
 import { tabBarMetrics } from './tabBarMetrics';
 import { getTabBarVisible } from './tabBarVisibility';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-import { DoorAccessIntegrationContext } from '../../door-access';
+import { DoorAccessIntegrationContext, UnlockDoorStackNavigator } from '../../door-access';
 import { useAppSelector } from '../../state/hooks';
 import { StyledContainer } from '../../ui';
 import { LocationsListModal } from '../header/LocationsListModal';
@@ -16,7 +16,6 @@ import {
   InboxStack,
   MemberDetailsScreen,
 } from '../placeholders/community';
-import { UnlockDoorStackNavigator } from '../placeholders/doorAccess';
 import { HowToScreen } from '../placeholders/helpdesk';
 import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen } from '../placeholders/shop';
 import { LoadingAppContext } from '../startup/LoadingAppContext';

@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access';
+import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext, InvitationScreen } from '../../door-access';
 import { StoreRoot } from '../../ui/testSupport';
 import { createLinking, DEFAULT_DEEP_LINK_SCHEME, getDeepLinkScheme, linkForNavigator } from './deepLinks';
 import type { UnlockDoorStackParamList } from './navigationTypes';
-import { InvitationScreen } from '../placeholders/doorAccess';
 import { takeSsoReturn } from '../sign-in/SingleSignOn';
 
 jest.mock('../sign-in/SingleSignOn', () => ({ takeSsoReturn: jest.fn(() => false) }));

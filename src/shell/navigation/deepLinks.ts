@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import type { RootStackParamList } from './navigationTypes';
-import { invitationCodeOf } from '../placeholders/doorAccess';
+import { invitationCodeOf } from '../../door-access';
 import { takeSsoReturn } from '../sign-in/SingleSignOn';
 
 /** The scheme of builds that name no organization. */
