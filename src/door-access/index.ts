@@ -10,7 +10,8 @@ export { DoorAccessIntegrationProvider, SEARCHING_FOR_LOCK_MESSAGE } from './Doo
 export { DoorAccessModuleBase } from './DoorAccessModuleBase';
 export { EmptyUnlockScreen } from './EmptyUnlockScreen';
 export { FAKE_INTEGRATION_TYPE, FakeModule } from './FakeModule';
-export { DISABLED_INTEGRATION, type IntegrationLookup, loadIntegrationByOffice } from './loadIntegrationByOffice';
+export { type DoorAccessIntegrationRecord, DoorAccessService } from './DoorAccessService';
+export { DISABLED_INTEGRATION, getIntegrationByOffice, type IntegrationLoader, type IntegrationLookup, loadIntegrationByOffice } from './loadIntegrationByOffice';
 export { DEFAULT_OPENING_MODE, readOpeningMode, SCAN_MODE_STORAGE_KEY } from './openingMode';
 export * from './types';
 export { ApiConfigurationService } from './ApiConfigurationService';

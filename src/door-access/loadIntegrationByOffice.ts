@@ -1,6 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { BuildConfiguration } from '../config/buildConfiguration';
+import { DefaultUnlockScreenComponent } from './DefaultUnlockScreenComponent';
+import { type DoorAccessIntegrationRecord, DoorAccessService } from './DoorAccessService';
 import { EmptyUnlockScreen } from './EmptyUnlockScreen';
 import { FakeModule } from './FakeModule';
-import type { IntegrationModule } from './types';
+import { AccessControlType, type DoorAccessIntegrationClass, type IntegrationModule, type UnlockScreenProps } from './types';
 
 export interface IntegrationLookup {
   token: string;
@@ -11,13 +16,49 @@ export interface IntegrationLookup {
   slug: string;
 }
 
+/** How the provider gets an office's integration (tests and sandbox builds hand it one of their own). */
+export type IntegrationLoader = (lookup: IntegrationLookup) => Promise<IntegrationModule>;
+
 /** The disabled integration and its unlock screen, which shows nothing. */
 export const DISABLED_INTEGRATION: IntegrationModule = { default: FakeModule, UnlockScreen: EmptyUnlockScreen };
 
+/** What the Kisi package exports: its integration class, and its own unlock screen if it has one. */
+interface KisiPackage {
+  default: DoorAccessIntegrationClass;
+  UnlockScreen?: ComponentType<UnlockScreenProps>;
+}
+
+// Loaded when the first Kisi office is met, and kept; a failed load is tried again the next time.
+let kisiPackage: Promise<KisiPackage> | null = null;
+function loadKisiPackage(): Promise<KisiPackage> {
+  kisiPackage ??= (import('@tandrel/kisi-mobile-integration') as Promise<KisiPackage>).catch((failure: unknown) => {
+    kisiPackage = null;
+    throw failure;
+  });
+  return kisiPackage;
+}
+
+/** The record of the office's integration, asked of `url`/`slug` with the member's token. */
+export function getIntegrationByOffice({ token, url, office, slug }: IntegrationLookup & { office: string }): Promise<DoorAccessIntegrationRecord> {
+  return new DoorAccessService(`${url}/${slug}`, token).getIntegrationByOffice(office);
+}
+
 /**
- * The integration class and unlock screen of an office. Never fails: anything but a working integration
- * gives the disabled one. The app has no working integration yet, so every office gets the disabled one.
+ * The integration class and unlock screen of an office: Kisi for a record that says exactly "Kisi" (in a
+ * build that has the Kisi package), the disabled integration for anything else. Never fails: a failed
+ * lookup or package load gives the disabled integration too. Without an office ("All workspaces")
+ * nothing is asked.
  */
-export async function loadIntegrationByOffice(_lookup: IntegrationLookup): Promise<IntegrationModule> {
-  return DISABLED_INTEGRATION;
+export async function loadIntegrationByOffice(lookup: IntegrationLookup): Promise<IntegrationModule> {
+  const { office } = lookup;
+  if (!office) return DISABLED_INTEGRATION;
+  try {
+    const record = await getIntegrationByOffice({ ...lookup, office });
+    if ((record?.integrationType ?? '') !== AccessControlType.Kisi) return DISABLED_INTEGRATION;
+    if (!BuildConfiguration['@tandrel/kisi-mobile-integration']) return DISABLED_INTEGRATION;
+    const kisi = await loadKisiPackage();
+    return { default: kisi.default, UnlockScreen: kisi.UnlockScreen ?? DefaultUnlockScreenComponent };
+  } catch {
+    return DISABLED_INTEGRATION;
+  }
 }
