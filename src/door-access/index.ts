@@ -6,13 +6,21 @@ export {
   isHIDDoorAccess,
   RESPONSE_STATUS,
 } from './DoorAccessIntegrationContext';
-export { DoorAccessIntegrationProvider, SEARCHING_FOR_LOCK_MESSAGE } from './DoorAccessIntegrationProvider';
+export { DoorAccessIntegrationProvider, type DoorAccessIntegrationProviderProps, SEARCHING_FOR_LOCK_MESSAGE } from './DoorAccessIntegrationProvider';
 export { DoorAccessModuleBase } from './DoorAccessModuleBase';
 export { EmptyUnlockScreen } from './EmptyUnlockScreen';
 export { FAKE_INTEGRATION_TYPE, FakeModule } from './FakeModule';
 export { type DoorAccessIntegrationRecord, DoorAccessService } from './DoorAccessService';
-export { DISABLED_INTEGRATION, getIntegrationByOffice, type IntegrationLoader, type IntegrationLookup, loadIntegrationByOffice } from './loadIntegrationByOffice';
-export { DEFAULT_OPENING_MODE, readOpeningMode, SCAN_MODE_STORAGE_KEY } from './openingMode';
+export {
+  createIntegrationLoader,
+  DISABLED_INTEGRATION,
+  getIntegrationByOffice,
+  type IntegrationLoader,
+  type IntegrationLookup,
+  type IntegrationStandIns,
+  loadIntegrationByOffice,
+} from './loadIntegrationByOffice';
+export { DEFAULT_OPENING_MODE, isOpeningMode, readOpeningMode, SCAN_MODE_STORAGE_KEY, storeOpeningMode } from './openingMode';
 export * from './types';
 export { ApiConfigurationService } from './ApiConfigurationService';
 export { handleResponse, HttpRequestService, INSECURE_ROOT_TEXT, MAX_ERROR_TEXT_LENGTH } from './HttpRequestService';
@@ -27,3 +35,6 @@ export { UnlockDoorError } from './UnlockDoorError';
 export { UnlockDoorLoading } from './UnlockDoorLoading';
 export { UnlockDoorScreen } from './UnlockDoorScreen';
 export { UnlockDoorStackNavigator } from './UnlockDoorStackNavigator';
+export { appIntegrationLoader } from './appIntegrationLoader';
+export { DEVICE_HEALTH_FLAGS, type DeviceHealth, type HidInfo, isDeviceHealth, type MobileKey } from './hidRecords';
+export { INVITATION_CODE_MAX_LENGTH, INVITATION_CODE_PLACEHOLDER, isInvitationCode, maskInvitationCode } from './invitationCode';

@@ -7,6 +7,7 @@ import { DefaultUnlockScreenComponent } from './DefaultUnlockScreenComponent';
 import { EmptyUnlockScreen } from './EmptyUnlockScreen';
 import { FakeModule } from './FakeModule';
 import { type IntegrationLookup, loadIntegrationByOffice } from './loadIntegrationByOffice';
+import { HID_STAND_IN, loadWithStandIns } from './sandbox/sandboxIntegrationLoader';
 
 const LOOKUP_PATH = 'user/door-access-integrations/integration-by-office/';
 
@@ -54,8 +55,23 @@ describe('loadIntegrationByOffice', () => {
 
   it('a build without the Kisi package gets the disabled integration for a Kisi office', async () => {
     const flag = '@tandrel/kisi-mobile-integration';
-    jest.replaceProperty(BuildConfiguration, flag, false);
-    await expect(loadIntegrationByOffice(lookup('office-london'))).resolves.toMatchObject({ default: FakeModule });
+    const withoutKisi = jest.replaceProperty(BuildConfiguration, flag, false);
+    try {
+      await expect(loadIntegrationByOffice(lookup('office-london'))).resolves.toMatchObject({ default: FakeModule });
+    } finally {
+      withoutKisi.restore();
+    }
+  });
+});
+
+describe("the sandbox build's loader", () => {
+  it.each<[string, object]>([
+    ['office-newyork', HID_STAND_IN],
+    ['office-london', { default: TandrelKisiModule, UnlockScreen: DefaultUnlockScreenComponent }],
+    ['office-closed', { default: FakeModule, UnlockScreen: EmptyUnlockScreen }],
+  ])('%s, asked once', async (office, module) => {
+    await expect(loadWithStandIns(lookup(office))).resolves.toEqual(module);
+    expect(await lookups()).toEqual([`${LOOKUP_PATH}${office}`]);
   });
 });
 

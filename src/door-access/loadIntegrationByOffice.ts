@@ -43,22 +43,31 @@ export function getIntegrationByOffice({ token, url, office, slug }: Integration
   return new DoorAccessService(`${url}/${slug}`, token).getIntegrationByOffice(office);
 }
 
+/** Integrations that stand in for kinds the app has no class of, by the kind the service names. */
+export type IntegrationStandIns = Partial<Record<string, IntegrationModule>>;
+
 /**
- * The integration class and unlock screen of an office: Kisi for a record that says exactly "Kisi" (in a
- * build that has the Kisi package), the disabled integration for anything else. Never fails: a failed
- * lookup or package load gives the disabled integration too. Without an office ("All workspaces")
- * nothing is asked.
+ * A loader of the integration class and unlock screen of an office: Kisi for a record that says exactly
+ * "Kisi" (in a build that has the Kisi package), a stand-in given for the record's kind, and the disabled
+ * integration for anything else. It never fails: a failed lookup or package load gives the disabled
+ * integration too. Without an office ("All workspaces") nothing is asked.
  */
-export async function loadIntegrationByOffice(lookup: IntegrationLookup): Promise<IntegrationModule> {
-  const { office } = lookup;
-  if (!office) return DISABLED_INTEGRATION;
-  try {
-    const record = await getIntegrationByOffice({ ...lookup, office });
-    if ((record?.integrationType ?? '') !== AccessControlType.Kisi) return DISABLED_INTEGRATION;
-    if (!BuildConfiguration['@tandrel/kisi-mobile-integration']) return DISABLED_INTEGRATION;
-    const kisi = await loadKisiPackage();
-    return { default: kisi.default, UnlockScreen: kisi.UnlockScreen ?? DefaultUnlockScreenComponent };
-  } catch {
-    return DISABLED_INTEGRATION;
-  }
+export function createIntegrationLoader(standIns: IntegrationStandIns = {}): IntegrationLoader {
+  return async (lookup) => {
+    const { office } = lookup;
+    if (!office) return DISABLED_INTEGRATION;
+    try {
+      const kind = (await getIntegrationByOffice({ ...lookup, office }))?.integrationType ?? '';
+      const standIn = Object.prototype.hasOwnProperty.call(standIns, kind) ? standIns[kind] : undefined;
+      if (standIn) return standIn;
+      if (kind !== AccessControlType.Kisi || !BuildConfiguration['@tandrel/kisi-mobile-integration']) return DISABLED_INTEGRATION;
+      const kisi = await loadKisiPackage();
+      return { default: kisi.default, UnlockScreen: kisi.UnlockScreen ?? DefaultUnlockScreenComponent };
+    } catch {
+      return DISABLED_INTEGRATION;
+    }
+  };
 }
+
+/** The app's loader: Kisi or the disabled integration (an HID office gets the disabled one). */
+export const loadIntegrationByOffice: IntegrationLoader = createIntegrationLoader();
