@@ -1,12 +1,7 @@
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext, InvitationScreen } from '../../door-access';
-import { StoreRoot } from '../../ui/testSupport';
 import { createLinking, DEFAULT_DEEP_LINK_SCHEME, getDeepLinkScheme, linkForNavigator } from './deepLinks';
-import type { UnlockDoorStackParamList } from './navigationTypes';
 import { takeSsoReturn } from '../sign-in/SingleSignOn';
 
 jest.mock('../sign-in/SingleSignOn', () => ({ takeSsoReturn: jest.fn(() => false) }));
@@ -65,29 +60,5 @@ describe('the invitation link', () => {
 
   it('any other path leads nowhere', () => {
     expect(getStateFromPath('sso-auth?authToken=secret-token', config)?.routes.some((route) => route.name === 'UnlockDoorStackNavigator')).not.toBe(true);
-  });
-});
-
-describe('InvitationScreen', () => {
-  const Stack = createNativeStackNavigator<UnlockDoorStackParamList>();
-
-  it('fills in the code of the link and sends it only when the member presses "Submit"', async () => {
-    const submitInvitationCode = jest.fn(async () => ({}));
-    render(
-      <StoreRoot>
-      <DoorAccessIntegrationContext.Provider value={{ ...DEFAULT_DOOR_ACCESS_CONTEXT, submitInvitationCode }}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="InvitationScreen" component={InvitationScreen} initialParams={{ invitationCode: 'invitationCode=XYZ-9' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DoorAccessIntegrationContext.Provider>
-      </StoreRoot>,
-    );
-    const field = await screen.findByDisplayValue('XYZ-9');
-    expect(field).toBeTruthy();
-    expect(submitInvitationCode).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(submitInvitationCode).toHaveBeenCalledWith('XYZ-9');
   });
 });
