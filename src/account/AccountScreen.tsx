@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import type { Profile } from '../api/records';
 import { useService } from '../api/useService';
 import { BookedTab } from '../booking/my-bookings/BookedTab';
-import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
+import { DoorAccessIntegrationContext, DoorAccessScreen, isHIDDoorAccess } from '../door-access';
 import type { AccountStackParamList, AccountSubTabId } from '../shell/navigation/navigationTypes';
 import { CustomHeader } from '../shell/header/CustomHeader';
 import type { RootState } from '../state/store';
@@ -79,7 +79,7 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
   const pages: SubPage[] = subPages.map(({ id, title }) => ({
     id,
     title,
-    content: id === 'bookings' ? <BookedTab /> : <SubTabPlaceholder id={id} title={title} />,
+    content: id === 'bookings' ? <BookedTab /> : id === 'doorAccess' ? <DoorAccessScreen /> : <SubTabPlaceholder id={id} title={title} />,
   }));
 
   return (

@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountScreen } from '../../account/AccountScreen';
+import { AboutScreen, AllowAccessScreen, DoorAccessScreen } from '../../door-access';
 import type { AccountStackParamList, GetHelpStackParamList } from '../navigation/navigationTypes';
 import { placeholderScreen, tabPagePlaceholder } from './PlaceholderScreen';
 import { NO_HEADER, type TabStackProps, tabPageParams } from './stackOptions';
@@ -27,9 +28,6 @@ const InvoicesPlaceholder = placeholderScreen('Invoices');
 const ProfileEditPlaceholder = placeholderScreen('Edit Profile');
 const PrivacySettingsPlaceholder = placeholderScreen('Privacy Settings');
 const OrderDetailsPlaceholder = placeholderScreen('Order');
-const DoorAccessPlaceholder = placeholderScreen('Door Access');
-const AllowAccessPlaceholder = placeholderScreen('Allow Access');
-const AboutPlaceholder = placeholderScreen('About');
 const Account = createNativeStackNavigator<AccountStackParamList>();
 
 /** Tab "account" (always there): the account page and what opens from it. */
@@ -43,9 +41,9 @@ export function AccountStack({ route }: TabStackProps) {
       <Account.Screen name="TicketDetails" component={TicketDetailsPlaceholder} />
       <Account.Screen name="SubmitTicket" component={SubmitTicketPlaceholder} />
       <Account.Screen name="OrderDetails" component={OrderDetailsPlaceholder} />
-      <Account.Screen name="DoorAccess" component={DoorAccessPlaceholder} />
-      <Account.Screen name="AllowAccess" component={AllowAccessPlaceholder} />
-      <Account.Screen name="AboutScreen" component={AboutPlaceholder} />
+      <Account.Screen name="DoorAccess" component={DoorAccessScreen} />
+      <Account.Screen name="AllowAccess" component={AllowAccessScreen} />
+      <Account.Screen name="AboutScreen" component={AboutScreen} />
     </Account.Navigator>
   );
 }
