@@ -35,7 +35,13 @@ await ensureInstalled();
 // EXPO_PUBLIC_ values are inlined at build time and Metro's cache does not notice a change: --clear.
 console.log(`Building the web app for the test sandbox (${e2eSandboxUrl}) into ${E2E_PORTS.webDir}/ ...`);
 const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_PORTS.webDir, '--clear'], {
-  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: e2eSandboxUrl, EXPO_PUBLIC_E2E: '1' }),
+  env: expoEnv({
+    EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: e2eSandboxUrl,
+    EXPO_PUBLIC_E2E: '1',
+    // A door-access sandbox build: Kisi credentials from the sandbox, the HID stand-in, the simulated phone.
+    EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL: e2eSandboxUrl,
+    EXPO_PUBLIC_DOOR_ACCESS_SANDBOX: '1',
+  }),
 });
 if (built !== 0) {
   console.error('The web build failed.');

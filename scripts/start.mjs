@@ -113,7 +113,8 @@ const sandbox = startChild('sandbox', 'npm', ['run', '--silent', 'sandbox'], { .
 // EXPO_PUBLIC_ values are inlined at build time and Metro's cache does not notice a change: --clear.
 console.log(`Building the web app for ${sandboxUrl} (about 20 s) ...`);
 const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'], {
-  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: sandboxUrl }),
+  // A door-access sandbox build: its Kisi credentials come from the sandbox, its HID offices get the stand-in.
+  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: sandboxUrl, EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL: sandboxUrl, EXPO_PUBLIC_DOOR_ACCESS_SANDBOX: '1' }),
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (stopping) process.exit(process.exitCode ?? 1);

@@ -111,52 +111,54 @@ export function InvitationScreen({ route }: { route: InvitationRoute }) {
 
   return (
     <SafeArea edges={['top']} style={styles.screen}>
-      <TitleScreenHeader
-        title={INVITATION_TEXTS.title}
-        onDismiss={leave}
-        dismissIcon={<Icon name="times" size={ICON_SIZE.LG} light />}
-        dismissLabel={INVITATION_TEXTS.close}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text fs16 style={styles.intro}>
-          {INVITATION_TEXTS.intro}
-        </Text>
-        <Text fs14 semiBold style={styles.label}>
-          {INVITATION_TEXTS.label}
-        </Text>
-        <View style={styles.field}>
-          <Input
-            value={code}
-            onChangeText={edit}
-            placeholder={INVITATION_CODE_PLACEHOLDER}
-            aria-label={INVITATION_TEXTS.label}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            style={styles.input}
-          />
-          <Pressable role="button" aria-label={INVITATION_TEXTS.clear} onPress={clear} style={styles.clear} hitSlop={OFFSET.XS}>
-            <Icon name="times" size={ICON_SIZE.BASE} light grey />
-          </Pressable>
-        </View>
-        {error ? (
-          <Text fs14 danger role="alert" style={styles.error}>
-            {error}
+      <View style={styles.screen} testID="invitationScreen">
+        <TitleScreenHeader
+          title={INVITATION_TEXTS.title}
+          onDismiss={leave}
+          dismissIcon={<Icon name="times" size={ICON_SIZE.LG} light />}
+          dismissLabel={INVITATION_TEXTS.close}
+        />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text fs16 style={styles.intro}>
+            {INVITATION_TEXTS.intro}
           </Text>
-        ) : null}
-        {submitting ? (
-          <Text fs14 grey style={styles.registering}>
-            {INVITATION_TEXTS.registering}
+          <Text fs14 semiBold style={styles.label}>
+            {INVITATION_TEXTS.label}
           </Text>
-        ) : null}
-      </ScrollView>
-      <BottomButtonWrapper>
-        <Button primary block rounded disabled={!code || !!error || submitting} loading={submitting} onPress={submit} style={styles.button}>
-          {INVITATION_TEXTS.submit}
-        </Button>
-        <Button block rounded bordered disabled={submitting} onPress={leave} style={[styles.button, styles.cancel]}>
-          {INVITATION_TEXTS.cancel}
-        </Button>
-      </BottomButtonWrapper>
+          <View style={styles.field}>
+            <Input
+              value={code}
+              onChangeText={edit}
+              placeholder={INVITATION_CODE_PLACEHOLDER}
+              aria-label={INVITATION_TEXTS.label}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={styles.input}
+            />
+            <Pressable role="button" aria-label={INVITATION_TEXTS.clear} onPress={clear} style={styles.clear} hitSlop={OFFSET.XS}>
+              <Icon name="times" size={ICON_SIZE.BASE} light grey />
+            </Pressable>
+          </View>
+          {error ? (
+            <Text fs14 danger role="alert" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+          {submitting ? (
+            <Text fs14 grey style={styles.registering}>
+              {INVITATION_TEXTS.registering}
+            </Text>
+          ) : null}
+        </ScrollView>
+        <BottomButtonWrapper>
+          <Button primary block rounded disabled={!code || !!error || submitting} loading={submitting} onPress={submit} style={styles.button}>
+            {INVITATION_TEXTS.submit}
+          </Button>
+          <Button block rounded bordered disabled={submitting} onPress={leave} style={[styles.button, styles.cancel]}>
+            {INVITATION_TEXTS.cancel}
+          </Button>
+        </BottomButtonWrapper>
+      </View>
     </SafeArea>
   );
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '../../state/hooks';
@@ -14,6 +14,15 @@ keepSplashScreen();
 
 /** The focused route as JSON data, for browser tests. */
 exposeForBrowserTests('currentRoute', () => JSON.parse(JSON.stringify(navigationRef.getCurrentRoute() ?? null)) as unknown);
+
+/** Follows an app link's path ("hid-members/...") as the phone would, for browser tests (the browser has no app links). */
+exposeForBrowserTests('openAppLink', (path: string) => {
+  const { config } = createLinking(true);
+  const state = getStateFromPath(path, config);
+  const action = state && getActionFromState(state, config);
+  if (action) navigationRef.dispatch(action);
+  return !!action;
+});
 
 /**
  * The navigation root: the sign-in stack while the store holds no token, the signed-in navigator as soon
