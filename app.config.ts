@@ -5,6 +5,25 @@ import buildConfiguration from './src/config/buildConfiguration.json';
 // The same optional settings the bundle reads (src/config/buildConfiguration.ts).
 const alternativeRootUrl = process.env.EXPO_PUBLIC_ALTERNATIVE_ROOT_URL ?? '';
 const oneSignalAppId = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || buildConfiguration.oneSignalAppId;
+const doorAccessRootUrl = process.env.EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL ?? '';
+// Only a build for this machine's sandbox can be one: the rule of isDoorAccessSandboxBuild in the bundle
+// (the config loader reads this one file, not the app's modules).
+const LOOPBACK_ROOT = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d*)?([/?#]|$)/i;
+const doorAccessSandbox = process.env.EXPO_PUBLIC_DOOR_ACCESS_SANDBOX === '1' && LOOPBACK_ROOT.test(alternativeRootUrl);
+
+// The Kisi door-access package opens locks over Bluetooth and needs the location to find them.
+const withKisi = buildConfiguration['@tandrel/kisi-mobile-integration'];
+const KISI_ANDROID_PERMISSIONS = [
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
+const KISI_IOS_USAGE = {
+  NSBluetoothAlwaysUsageDescription: 'Bluetooth lets the app open the doors of your workspace.',
+  NSLocationWhenInUseUsageDescription: 'Your location lets the app find the doors of your workspace nearby.',
+  NSLocationAlwaysAndWhenInUseUsageDescription: 'Your location lets the app find the doors of your workspace nearby.',
+};
 
 const config: ExpoConfig = {
   name: buildConfiguration.displayName,
@@ -14,14 +33,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './images/logo.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: `com.tandrel.${buildConfiguration.appId}`, supportsTablet: false },
-  android: { package: `com.tandrel.${buildConfiguration.appId}` },
+  ios: {
+    bundleIdentifier: `com.tandrel.${buildConfiguration.appId}`,
+    supportsTablet: false,
+    ...(withKisi ? { infoPlist: KISI_IOS_USAGE } : {}),
+  },
+  android: { package: `com.tandrel.${buildConfiguration.appId}`, ...(withKisi ? { permissions: KISI_ANDROID_PERMISSIONS } : {}) },
   web: { bundler: 'metro', output: 'single', name: buildConfiguration.displayName },
   plugins: [
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' }],
+    ...(withKisi ? [['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationAlways'] }] as [string, unknown]] : []),
   ],
   extra: {
     appRegistry: { name: 'tandrel', displayName: 'tandrel' },
@@ -29,6 +53,8 @@ const config: ExpoConfig = {
       ...buildConfiguration,
       oneSignalAppId,
       ...(alternativeRootUrl ? { alternativeRootUrl } : {}),
+      ...(doorAccessRootUrl ? { doorAccessRootUrl } : {}),
+      ...(doorAccessSandbox ? { doorAccessSandbox } : {}),
     },
   },
 };

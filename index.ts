@@ -1,3 +1,5 @@
+// First: Expo's runtime, which loads the bundle's split chunks (door access loads its Kisi package on first need).
+import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 

@@ -33,6 +33,11 @@ const esmPackages = [
 
 const ignoredPaths = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'];
 
+// jest-expo's transform of the app's code, with dynamic imports as deferred requires (jest/babelDynamicImport.js).
+const SOURCE_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform[SOURCE_FILES];
+const sourceTransform = [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/babelDynamicImport.js')] }];
+
 /** The app: jest-expo's preset with React Native's environment, keeping Node's fetch. */
 const app = {
   displayName: 'app',
@@ -49,6 +54,7 @@ const app = {
   },
   testPathIgnorePatterns: [...ignoredPaths, '<rootDir>/sandbox/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  transform: { [SOURCE_FILES]: sourceTransform },
 };
 
 /** The sandbox server's own tests: plain Node. */

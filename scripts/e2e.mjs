@@ -34,7 +34,13 @@ await ensureInstalled();
 
 console.log(`Building the web app for the test sandbox (${e2eSandboxUrl}) into ${E2E_PORTS.webDir}/ ...`);
 const built = await run(process.execPath, ['scripts/export-web.mjs', '--output-dir', E2E_PORTS.webDir], {
-  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: e2eSandboxUrl, EXPO_PUBLIC_E2E: '1' }),
+  env: expoEnv({
+    EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: e2eSandboxUrl,
+    EXPO_PUBLIC_E2E: '1',
+    // A door-access sandbox build: Kisi credentials from the sandbox, the HID stand-in, the simulated phone.
+    EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL: e2eSandboxUrl,
+    EXPO_PUBLIC_DOOR_ACCESS_SANDBOX: '1',
+  }),
 });
 if (built !== 0) {
   console.error('The web build failed.');

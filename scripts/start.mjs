@@ -112,7 +112,8 @@ const sandbox = startChild('sandbox', 'npm', ['run', '--silent', 'sandbox'], { .
 
 console.log(`Building the web app for ${sandboxUrl} (about 20 s) ...`);
 const built = await run(process.execPath, ['scripts/export-web.mjs', '--output-dir', WEB_DIR], {
-  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: sandboxUrl }),
+  // A door-access sandbox build: its Kisi credentials come from the sandbox, its HID offices get the stand-in.
+  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: sandboxUrl, EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL: sandboxUrl, EXPO_PUBLIC_DOOR_ACCESS_SANDBOX: '1' }),
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (stopping) process.exit(process.exitCode ?? 1);

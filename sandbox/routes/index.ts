@@ -8,6 +8,7 @@ import { communityRoutes } from './community';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
 import { fileRoutes } from './files';
+import { doorAccessRoutes } from './doorAccess';
 import { helpdeskRoutes } from './helpdesk';
 import { mediaRoutes } from './media';
 import { organizationRoutes } from './organizations';
@@ -37,6 +38,7 @@ export const routeGroups: RouteGroup[] = [
   { prefix: ORGANIZATION_PREFIX, routes: helpdeskRoutes },
   { prefix: ORGANIZATION_PREFIX, routes: billingRoutes },
   { prefix: ORGANIZATION_PREFIX, routes: shopRoutes },
+  { prefix: ORGANIZATION_PREFIX, routes: doorAccessRoutes },
   { prefix: '', routes: documentRoutes },
   { prefix: '', routes: fileRoutes },
   { prefix: CONTROL_PREFIX, routes: journalRoutes },

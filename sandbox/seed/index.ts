@@ -12,3 +12,4 @@ export * from './billing';
 export * from './community';
 export * from './helpdesk';
 export * from './shop';
+export * from './doorAccess';

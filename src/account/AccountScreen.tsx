@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useService } from '../api/useService';
 import { BookedTab } from '../booking';
-import { DoorAccessIntegrationContext, isHIDDoorAccess } from '../door-access';
+import { DoorAccessIntegrationContext, DoorAccessScreen, isHIDDoorAccess } from '../door-access';
 import { CustomHeader } from '../shell';
 import type { RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
@@ -77,7 +77,7 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
   const pages: SubPage[] = subPages.map(({ id, title }) => ({
     id,
     title,
-    content: id === 'bookings' ? <BookedTab /> : <SubTabPlaceholder id={id} title={title} />,
+    content: id === 'bookings' ? <BookedTab /> : id === 'doorAccess' ? <DoorAccessScreen /> : <SubTabPlaceholder id={id} title={title} />,
   }));
 
   return (

@@ -1,3 +1,4 @@
+import { isLoopbackUrl } from '../util/isLoopbackUrl';
 import values from './buildConfiguration.json';
 
 /**
@@ -25,15 +26,37 @@ export interface BuildConfiguration {
   alternativeRootUrl?: string;
   useTestData?: boolean;
   slugOverride?: string;
+  /**
+   * The web root (no trailing slash) that door-access credentials are requested from; absent: the
+   * production root. Door access sends nothing to a root that is not https (see `doorAccessSandbox`).
+   */
+  doorAccessRootUrl?: string;
+  /**
+   * A build for the local sandbox: door access may then use plain http to this machine, and offers its
+   * stand-ins for what only a phone has. Only a build whose alternative root is on this machine is one.
+   */
+  doorAccessSandbox?: boolean;
+}
+
+/**
+ * Whether a build is a door-access sandbox build: it asks to be one and its alternative root is on this
+ * machine, so that a build for members (which talks to a real service) can never be one.
+ */
+export function isDoorAccessSandboxBuild(requested: string | undefined, alternativeRootUrl: string): boolean {
+  return requested === '1' && isLoopbackUrl(alternativeRootUrl);
 }
 
 // EXPO_PUBLIC_ values are inlined when the bundle is built (export with --clear after changing one).
 const alternativeRootUrl = process.env.EXPO_PUBLIC_ALTERNATIVE_ROOT_URL ?? '';
 const oneSignalAppId = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '';
+const doorAccessRootUrl = process.env.EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL ?? '';
+const doorAccessSandbox = isDoorAccessSandboxBuild(process.env.EXPO_PUBLIC_DOOR_ACCESS_SANDBOX, alternativeRootUrl);
 
 export const BuildConfiguration: BuildConfiguration = {
   ...values,
   ...(oneSignalAppId ? { oneSignalAppId } : {}),
   ...(alternativeRootUrl ? { alternativeRootUrl } : {}),
   ...(process.env.EXPO_PUBLIC_TESTING_MODE === '1' ? { testingMode: true } : {}),
+  ...(doorAccessRootUrl ? { doorAccessRootUrl } : {}),
+  ...(doorAccessSandbox ? { doorAccessSandbox } : {}),
 };

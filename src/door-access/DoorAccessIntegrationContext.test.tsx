@@ -27,7 +27,7 @@ describe('DoorAccessIntegrationContext outside the provider', () => {
     function Reader() {
       seen = useContext(DoorAccessIntegrationContext);
       const { ModuleUnlockScreenComponent: UnlockScreen } = seen;
-      return UnlockScreen ? <UnlockScreen /> : null;
+      return UnlockScreen ? <UnlockScreen config={{ token: '', slug: '' }} t={(key) => key} onDismiss={() => undefined} /> : null;
     }
     const { toJSON } = render(<Reader />);
 

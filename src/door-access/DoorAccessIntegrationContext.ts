@@ -1,7 +1,7 @@
 import { type ComponentType, createContext } from 'react';
 
 import { EmptyUnlockScreen } from './EmptyUnlockScreen';
-import { AccessControlType, type DoorAccessIntegration, type IntegrationMessage, STATUS } from './types';
+import { AccessControlType, type DoorAccessIntegration, type IntegrationMessage, STATUS, type UnlockScreenProps } from './types';
 
 /** The states of the unlock flow. */
 export const DoorAccessIntegrationStatus = {
@@ -35,7 +35,7 @@ export interface DoorAccessIntegrationContextValue {
   error: IntegrationMessage;
   isPersonalised?: boolean;
   openingMode?: string;
-  ModuleUnlockScreenComponent?: ComponentType;
+  ModuleUnlockScreenComponent?: ComponentType<UnlockScreenProps>;
   launch(): Promise<unknown>;
   unlock(): Promise<void>;
   reset(status?: DoorAccessIntegrationStatus): void | Promise<void>;

@@ -9,6 +9,7 @@ import { Text } from '../ui/Text';
 import { DoorAccessIntegrationContext, type DoorAccessIntegrationContextValue } from './DoorAccessIntegrationContext';
 import { DoorAccessIntegrationProvider } from './DoorAccessIntegrationProvider';
 import { DoorAccessModuleBase } from './DoorAccessModuleBase';
+import { EmptyUnlockScreen } from './EmptyUnlockScreen';
 import { FakeModule } from './FakeModule';
 import { type IntegrationLookup, loadIntegrationByOffice } from './loadIntegrationByOffice';
 import { SCAN_MODE_STORAGE_KEY } from './openingMode';
@@ -174,9 +175,8 @@ describe('choosing the integration', () => {
     expect(loadMock).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the previous integration when building the new one fails', async () => {
+  it('falls back to the disabled integration, not the previous office\'s, when building the new one fails', async () => {
     const store = await signedIn();
-    const current = context.integration;
     class Broken extends DoorAccessModuleBase {
       integrationName?: string;
 
@@ -191,9 +191,44 @@ describe('choosing the integration', () => {
       store.dispatch(setOffice({ office: { _id: 'office-2' } }));
     });
     await act(async () => undefined);
-    expect(context.integration).toBe(current);
+    expect(context.integration).toBeInstanceOf(FakeModule);
+    expect(context.integration.disabled).toBe(true);
+    expect(context.ModuleUnlockScreenComponent).toBe(EmptyUnlockScreen);
     expect(logged).toHaveBeenCalledWith('Door access: the integration could not be set up:', 'no native module');
     logged.mockRestore();
+  });
+
+  it('tells the integration it replaces to let go, on an office change and at sign-out', async () => {
+    const release = jest.fn();
+    const store = await signedIn({ release });
+    act(() => {
+      store.dispatch(setOffice({ office: { _id: 'office-2' } }));
+    });
+    await act(async () => undefined);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(built[0].release).toBe(release);
+    act(() => {
+      store.dispatch(setAuth({ token: '' }));
+    });
+    expect(release).toHaveBeenCalledTimes(2);
+  });
+
+  it('the integration answered by the loader it is handed', async () => {
+    const loadIntegration = jest.fn(async () => testModule);
+    const store = createAppStore();
+    store.dispatch(setAuth({ token: 'token-1' }));
+    store.dispatch(setOffice({ office: { _id: 'office-1' } }));
+    render(
+      <Provider store={store}>
+        <DoorAccessIntegrationProvider loadIntegration={loadIntegration}>
+          <Reader />
+        </DoorAccessIntegrationProvider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(loadIntegration).toHaveBeenCalledTimes(1);
+    expect(loadMock).not.toHaveBeenCalled();
+    expect(context.integration).toBe(built[0]);
   });
 });
 
@@ -245,6 +280,49 @@ describe('the unlock flow', () => {
     expect(flow()).toEqual({ status: 'unlock-error', loading: false, message: {}, error });
   });
 
+  it('a second launch while one runs joins it: one launch and one unlock of the integration', async () => {
+    const launched = deferred<IntegrationResult>();
+    const unlocked = deferred<IntegrationResult>();
+    const launch = jest.fn(() => launched.promise);
+    const unlock = jest.fn(() => unlocked.promise);
+    await signedIn({ launch, unlock });
+
+    act(() => {
+      void context.launch();
+      void context.launch();
+    });
+    await act(async () => launched.resolve(success('Ready')));
+    // During the unlock step, a launch or an unlock joins the running flow as well.
+    await act(async () => {
+      void context.launch();
+      void context.unlock();
+    });
+    await act(async () => unlocked.resolve(success('Lock detected')));
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(unlock).toHaveBeenCalledTimes(1);
+    expect(context.status).toBe('unlock-success');
+
+    // Once the flow has ended, a new one starts.
+    launch.mockResolvedValueOnce(failure('Denied'));
+    await act(() => context.launch());
+    expect(launch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a flow of the previous integration does not hold up one of the new integration', async () => {
+    const store = await signedIn({ launch: () => new Promise<IntegrationResult>(() => undefined) });
+    act(() => {
+      void context.launch();
+    });
+    operations = { launch: jest.fn(() => Promise.resolve(failure('Denied'))) };
+    act(() => {
+      store.dispatch(setOffice({ office: { _id: 'office-2' } }));
+    });
+    await act(async () => undefined);
+    await act(() => context.launch());
+    expect(built[1].launch).toHaveBeenCalledTimes(1);
+    expect(context.status).toBe('auth-error');
+  });
+
   it('reset() returns to a state with a fresh message', async () => {
     await signedIn({ unlock: () => Promise.resolve(failure('Access denied')) });
     await act(() => context.unlock());
@@ -271,6 +349,7 @@ describe('HID integrations', () => {
   it.each([
     [undefined, 'always'],
     ['', 'always'],
+    ['sideways', 'always'],
     ['foreground', 'foreground'],
   ])('launch with %j stored under "scanMode" uses the opening mode %s and leaves the flow alone', async (stored, mode) => {
     if (stored !== undefined) await AsyncStorage.setItem(SCAN_MODE_STORAGE_KEY, stored);

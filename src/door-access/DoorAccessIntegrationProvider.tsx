@@ -7,8 +7,11 @@ import {
   DoorAccessIntegrationStatus,
   isHIDDoorAccess,
 } from './DoorAccessIntegrationContext';
+import { appIntegrationLoader } from './appIntegrationLoader';
+import { EmptyUnlockScreen } from './EmptyUnlockScreen';
 import { FakeModule } from './FakeModule';
-import { type IntegrationLookup, loadIntegrationByOffice } from './loadIntegrationByOffice';
+import { errorText } from './integrationResult';
+import type { IntegrationLoader, IntegrationLookup } from './loadIntegrationByOffice';
 import { readOpeningMode } from './openingMode';
 import {
   type DoorAccessConfiguration,
@@ -16,6 +19,7 @@ import {
   type IntegrationMessage,
   type IntegrationResult,
   STATUS,
+  type UnlockScreenProps,
 } from './types';
 
 const EMPTY_MESSAGE: IntegrationMessage = {};
@@ -64,15 +68,31 @@ function firstNonEmpty(...values: (string | undefined)[]): string | undefined {
 }
 
 function logFailure(what: string, failure: unknown) {
-  // Only the failure's own text: the integration's configuration carries the session token.
-  console.error(`Door access: ${what}:`, failure instanceof Error ? failure.message : failure);
+  // The failure's text only, never the failure itself: integrations hold the session token and credentials.
+  console.error(`Door access: ${what}:`, errorText(failure));
+}
+
+/** A flow of the unlock screen that is running: a launch (with the unlock it runs on into) or an unlock. */
+interface RunningFlow {
+  integration: DoorAccessIntegration;
+  /** What a second call of the same operation answers: the running one's promise. */
+  joined: Promise<unknown>;
+  /** Settles when the whole flow has ended. */
+  whole: Promise<unknown>;
+}
+
+export interface DoorAccessIntegrationProviderProps {
+  children?: ReactNode;
+  /** Where the office's integration comes from; tests and sandbox builds hand in their own. */
+  loadIntegration?: IntegrationLoader;
 }
 
 /**
  * Holds the door-access integration of the selected office and runs the unlock flow. The integration is
- * chosen again whenever the token, the organization or the selected office changes.
+ * chosen again whenever the token, the organization or the selected office changes; the one it replaces
+ * is told to let go of what it holds. One flow runs at a time: a second start joins the running one.
  */
-export function DoorAccessIntegrationProvider({ children }: { children?: ReactNode }) {
+export function DoorAccessIntegrationProvider({ children, loadIntegration = appIntegrationLoader }: DoorAccessIntegrationProviderProps) {
   const token = useAppSelector((state) => state.auth.token) ?? '';
   const slug = useAppSelector((state) => state.organization.slug) ?? '';
   const officeId = useAppSelector((state) => state.context.office?._id);
@@ -82,13 +102,20 @@ export function DoorAccessIntegrationProvider({ children }: { children?: ReactNo
   const [flow, setFlow] = useState<FlowState>(INITIAL_FLOW);
   const [isPersonalised, setIsPersonalised] = useState(false);
   const [openingMode, setOpeningMode] = useState('');
-  const [ModuleUnlockScreenComponent, setModuleUnlockScreenComponent] = useState<ComponentType | undefined>(undefined);
+  const [ModuleUnlockScreenComponent, setModuleUnlockScreenComponent] = useState<ComponentType<UnlockScreenProps> | undefined>(undefined);
 
   // Operations read the integration through a ref: launch() runs on into unlock() before a render.
   const integrationRef = useRef<DoorAccessIntegration>(integration);
   const setIntegration = useCallback((next: DoorAccessIntegration) => {
+    const previous = integrationRef.current;
     integrationRef.current = next;
     setIntegrationState(next);
+    if (previous === next || !previous.release) return;
+    try {
+      previous.release();
+    } catch (failure) {
+      logFailure('the previous integration could not let go', failure);
+    }
   }, []);
 
   const patchFlow = useCallback((patch: Partial<FlowState>) => setFlow((previous) => ({ ...previous, ...patch })), []);
@@ -113,18 +140,38 @@ export function DoorAccessIntegrationProvider({ children }: { children?: ReactNo
       return;
     }
     const lookup: IntegrationLookup = { token, url: apiRootRef.current, office: officeId, slug };
-    void loadIntegrationByOffice(lookup)
+    void loadIntegration(lookup)
       .then((module) => {
         if (choice !== latestChoice.current) return;
-        const next = new module.default(config, sendMessage);
-        const kind = firstNonEmpty(module.integrationType, module.integrationName, next.integrationName, next.integrationType);
-        if (kind) next.integrationType = kind;
-        setModuleUnlockScreenComponent(() => module.UnlockScreen);
+        let next: DoorAccessIntegration;
+        let UnlockScreen = module.UnlockScreen;
+        try {
+          next = new module.default(config, sendMessage);
+          const kind = firstNonEmpty(module.integrationType, module.integrationName, next.integrationName, next.integrationType);
+          if (kind) next.integrationType = kind;
+        } catch (failure) {
+          // Never the previous office's integration: this office has no working door access.
+          logFailure('the integration could not be set up', failure);
+          next = new FakeModule(config, sendMessage);
+          UnlockScreen = EmptyUnlockScreen;
+        }
+        setModuleUnlockScreenComponent(() => UnlockScreen);
         setIntegration(next);
         patchFlow({ error: EMPTY_MESSAGE, status: DoorAccessIntegrationStatus.INITIAL });
       })
-      .catch((failure: unknown) => logFailure('the integration could not be set up', failure));
-  }, [token, slug, officeId, sendMessage, setIntegration, patchFlow]);
+      .catch((failure: unknown) => logFailure('the integration could not be chosen', failure));
+  }, [token, slug, officeId, sendMessage, setIntegration, patchFlow, loadIntegration]);
+
+  const runningFlow = useRef<RunningFlow | null>(null);
+  /** Keeps `flow` as the running one until its whole has settled. */
+  const track = useCallback((flow: RunningFlow) => {
+    runningFlow.current = flow;
+    void flow.whole.finally(() => {
+      if (runningFlow.current === flow) runningFlow.current = null;
+    });
+  }, []);
+  /** The running flow of `current`, if there is one. */
+  const runningFor = (current: DoorAccessIntegration) => (runningFlow.current?.integration === current ? runningFlow.current : null);
 
   const reset = useCallback(
     (status: DoorAccessIntegrationStatus = DoorAccessIntegrationStatus.INITIAL) => {
@@ -161,7 +208,17 @@ export function DoorAccessIntegrationProvider({ children }: { children?: ReactNo
     [reset, patchFlow],
   );
 
-  const unlock = useCallback(() => unlockWith(integrationRef.current), [unlockWith]);
+  const unlock = useCallback(async (): Promise<void> => {
+    const current = integrationRef.current;
+    const running = runningFor(current);
+    if (running) {
+      await running.whole;
+      return;
+    }
+    const step = unlockWith(current);
+    track({ integration: current, joined: step, whole: step });
+    await step;
+  }, [unlockWith, track]);
 
   const launch = useCallback(async (): Promise<unknown> => {
     const current = integrationRef.current;
@@ -179,25 +236,33 @@ export function DoorAccessIntegrationProvider({ children }: { children?: ReactNo
       }
     }
 
-    reset();
-    try {
-      const answer: IntegrationResult | undefined = await current.launch();
-      if (answer?.status === STATUS.SUCCESS) {
-        patchFlow({ message: answer.message ?? EMPTY_MESSAGE, error: EMPTY_MESSAGE, status: DoorAccessIntegrationStatus.AUTH_SUCCESS });
-        void unlockWith(current);
-      } else {
-        patchFlow({ loading: false, error: answer?.message ?? EMPTY_MESSAGE, message: EMPTY_MESSAGE, status: DoorAccessIntegrationStatus.AUTH_ERROR });
+    const running = runningFor(current);
+    if (running) return running.joined;
+
+    let unlockStep: Promise<void> = Promise.resolve();
+    const launched = (async () => {
+      reset();
+      try {
+        const answer: IntegrationResult | undefined = await current.launch?.();
+        if (answer?.status === STATUS.SUCCESS) {
+          patchFlow({ message: answer.message ?? EMPTY_MESSAGE, error: EMPTY_MESSAGE, status: DoorAccessIntegrationStatus.AUTH_SUCCESS });
+          unlockStep = unlockWith(current);
+        } else {
+          patchFlow({ loading: false, error: answer?.message ?? EMPTY_MESSAGE, message: EMPTY_MESSAGE, status: DoorAccessIntegrationStatus.AUTH_ERROR });
+        }
+      } catch (failure) {
+        patchFlow({
+          loading: false,
+          error: { title: FAILURE_TITLE, content: launchFailureText(failure) },
+          message: EMPTY_MESSAGE,
+          status: DoorAccessIntegrationStatus.AUTH_ERROR,
+        });
       }
-    } catch (failure) {
-      patchFlow({
-        loading: false,
-        error: { title: FAILURE_TITLE, content: launchFailureText(failure) },
-        message: EMPTY_MESSAGE,
-        status: DoorAccessIntegrationStatus.AUTH_ERROR,
-      });
-    }
-    return undefined;
-  }, [reset, patchFlow, unlockWith]);
+      return undefined;
+    })();
+    track({ integration: current, joined: launched, whole: launched.then(() => unlockStep) });
+    return launched;
+  }, [reset, patchFlow, unlockWith, track]);
 
   const checkIsEndpointPersonalised = useCallback(async () => {
     const current = integrationRef.current;

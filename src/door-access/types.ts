@@ -60,6 +60,8 @@ export interface DoorAccessIntegration {
   deviceHealthCheck?(): Promise<unknown>;
   hidInformation?(): Promise<unknown>;
   submitInvitationCode?(code: string): Promise<unknown>;
+  /** The provider has chosen another integration in its place: forget what it holds (credentials). */
+  release?(): void;
 }
 
 export type DoorAccessIntegrationClass = new (
@@ -67,10 +69,19 @@ export type DoorAccessIntegrationClass = new (
   sendMessage: IntegrationMessageChannel,
 ) => DoorAccessIntegration;
 
+/** What the unlock screen hands an integration's own unlock screen, and nothing else. */
+export interface UnlockScreenProps {
+  config: DoorAccessConfiguration;
+  /** The translation operation. */
+  t: (key: string) => string;
+  /** Closes the unlock screen. */
+  onDismiss: () => void;
+}
+
 /** What the integration loader hands the provider for an office. */
 export interface IntegrationModule {
   default: DoorAccessIntegrationClass;
-  UnlockScreen: ComponentType;
+  UnlockScreen: ComponentType<UnlockScreenProps>;
   integrationType?: string;
   integrationName?: string;
 }

@@ -75,3 +75,5 @@ export { ContactInfo, type ContactInfoProps } from './ContactInfo';
 export { ACCORDION_DURATION_MS, AccordionListItem, type AccordionListItemProps } from './AccordionListItem';
 export { SegmentedTab, type SegmentedTabProps } from './SegmentedTab';
 export { DEFAULT_CURRENCY, formatCurrency, useFormatCurrency } from './useFormatCurrency';
+export { useSystemDialog } from './useSystemDialog';
+export type { DialogButton, DialogRequest, SystemDialog } from './systemDialogTypes';

@@ -32,11 +32,16 @@ describe('sign-out after "Log Out"', () => {
   it.each<[string, DoorAccessIntegration, string]>([
     ['a clean-up that reports a failure', answering(STATUS.FAILURE, 'Your mobile key could not be removed'), 'Your mobile key could not be removed'],
     ['a clean-up that throws', { userWillLogout: jest.fn(async () => Promise.reject(new Error('Reader gone'))) }, 'Reader gone'],
-  ])('%s shows its message and keeps the session', async (_case, integration, message) => {
-    const run = steps({ integration });
-    await expect(signOutAfterConfirmation(run)).resolves.toBe(false);
+  ])('%s shows its message, and once the member has seen it the session ends anyway', async (_case, integration, message) => {
+    let seen!: () => void;
+    const run = steps({ integration, showFailure: jest.fn(() => new Promise<void>((resolve) => (seen = resolve))) });
+    const signingOut = signOutAfterConfirmation(run);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(run.showFailure).toHaveBeenCalledWith(message);
     expect(run.signOut).not.toHaveBeenCalled();
+    seen();
+    await expect(signingOut).resolves.toBe(true);
+    expect(run.signOut).toHaveBeenCalledTimes(1);
   });
 
   it('"Cancel" changes nothing and asks no integration', async () => {

@@ -6,8 +6,8 @@ export interface SignOutSteps {
   confirm(): Promise<boolean>;
   /** The door-access integration of the selected office, if any. */
   integration?: DoorAccessIntegration | null;
-  /** Shows the integration's failure (the member stays signed in). */
-  showFailure(message: string): void;
+  /** Tells the member of the integration's failed clean-up; the sign-out goes on once they have seen it. */
+  showFailure(message: string): void | Promise<void>;
   /** Ends the session (removes the stored keys, resets the store, logs out of push). */
   signOut(): Promise<unknown>;
   /** Shows that the session could not be ended. */
@@ -32,16 +32,14 @@ export async function doorAccessCleanUp(integration: DoorAccessIntegration | nul
 }
 
 /**
- * Sign-out after "Log Out": the member confirms, the door-access integration cleans up, and only when it
- * reports success does the session end. Completes with whether the member was signed out.
+ * Sign-out after "Log Out": the member confirms and the door-access integration cleans up. A failed
+ * clean-up is told to the member, and the session ends all the same: signing out never becomes
+ * impossible. Completes with whether the member was signed out.
  */
 export async function signOutAfterConfirmation(steps: SignOutSteps): Promise<boolean> {
   if (!(await steps.confirm())) return false;
   const answer = await doorAccessCleanUp(steps.integration);
-  if (answer?.status !== STATUS.SUCCESS) {
-    steps.showFailure(answer?.message?.content ?? '');
-    return false;
-  }
+  if (answer?.status !== STATUS.SUCCESS) await steps.showFailure(answer?.message?.content ?? '');
   try {
     await steps.signOut();
     return true;

@@ -6,8 +6,8 @@ import { Alert } from 'react-native';
 export interface SignOutDialogs {
   /** "Sign out" / "Are you sure you want to sign out?" with "Cancel" and "OK"; true for "OK". */
   confirmSignOut(): Promise<boolean>;
-  /** The failure message of the door-access clean-up, without a title, with the platform's own button. */
-  showFailure(message: string): void;
+  /** The failure message of the door-access clean-up, without a title; completes when the member closes it. */
+  showFailure(message: string): Promise<void>;
   /** What the screen must draw for the dialogs (nothing where the platform draws them). */
   element: ReactNode;
 }
@@ -29,7 +29,10 @@ export function useSignOutDialogs(): SignOutDialogs {
             { cancelable: false },
           );
         }),
-      showFailure: (message: string) => Alert.alert('', message),
+      showFailure: (message: string) =>
+        new Promise<void>((resolve) => {
+          Alert.alert('', message, [{ text: t('OK'), onPress: () => resolve() }], { cancelable: false });
+        }),
       element: null,
     }),
     [t],

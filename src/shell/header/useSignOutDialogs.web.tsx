@@ -77,7 +77,10 @@ export function useSignOutDialogs(): SignOutDialogs {
             ],
           });
         }),
-      showFailure: (message: string) => ask({ title: '', message, buttons: [{ text: t('OK'), onPress: closeWith(() => undefined) }] }),
+      showFailure: (message: string) =>
+        new Promise<void>((resolve) => {
+          ask({ title: '', message, buttons: [{ text: t('OK'), onPress: closeWith(resolve) }] });
+        }),
     }),
     [ask, closeWith, t],
   );

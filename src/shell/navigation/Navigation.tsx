@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '../../state/hooks';
 import { AuthStack } from '../sign-in/AuthStack';
-import { exposeForBrowserTests } from '../browserTestHooks';
+import { exposeForBrowserTests } from '../../util/browserTestHooks';
 import { createLinking } from './deepLinks';
 import { FOLLOW_APP_LINKS } from './linkingPlatform';
 import { Navigator } from './Navigator';
@@ -14,6 +14,15 @@ keepSplashScreen();
 
 /** The focused route as JSON data, for browser tests. */
 exposeForBrowserTests('currentRoute', () => JSON.parse(JSON.stringify(navigationRef.getCurrentRoute() ?? null)) as unknown);
+
+/** Follows an app link's path ("hid-members/...") as the phone would, for browser tests (the browser has no app links). */
+exposeForBrowserTests('openAppLink', (path: string) => {
+  const { config } = createLinking(true);
+  const state = getStateFromPath(path, config);
+  const action = state && getActionFromState(state, config);
+  if (action) navigationRef.dispatch(action);
+  return !!action;
+});
 
 /**
  * The navigation root: the sign-in stack while the store holds no token, the signed-in navigator as soon

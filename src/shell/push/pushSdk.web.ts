@@ -1,4 +1,4 @@
-import { exposeForBrowserTests } from '../browserTestHooks';
+import { exposeForBrowserTests } from '../../util/browserTestHooks';
 import { PushStandIn } from './pushStandIn';
 import type { PushSdk } from './pushTypes';
 

@@ -1,0 +1,18 @@
+// "scheme://host[:port]..." with the host as it is written (an IPv6 host in brackets).
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)(?::\d*)?(?:[/?#]|$)/i;
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
+const LOOPBACK_IPV4 = /^127(\.\d{1,3}){3}$/;
+
+/** The scheme (lower case) and host (lower case) of an address, or null when it is not one. */
+export function schemeAndHost(url: string): { scheme: string; host: string } | null {
+  const match = ADDRESS.exec(url.trim());
+  if (!match || !match[2]) return null;
+  return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase() };
+}
+
+/** Whether an http(s) address points at this machine (localhost, 127.x.x.x, [::1]). */
+export function isLoopbackUrl(url: string | null | undefined): boolean {
+  const parts = url ? schemeAndHost(url) : null;
+  if (!parts || (parts.scheme !== 'http' && parts.scheme !== 'https')) return false;
+  return LOOPBACK_HOSTS.has(parts.host) || LOOPBACK_IPV4.test(parts.host);
+}
