@@ -3,23 +3,9 @@ import { BookingsScreen } from '../booking';
 import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from '../community';
 import { GetHelpStackNavigator } from '../helpdesk';
 import { ShopScreen, StoresScreen } from '../shop';
-import type { ToggledScreensMap } from '../state/types';
 import { MENU_SCREENS } from './features';
 import { filterMenuItems, getMenuItems } from './startup/mainMenu';
-
-const allOn: ToggledScreensMap = {
-  events: true,
-  calendar: true,
-  hotdesks: true,
-  members: true,
-  companies: true,
-  benefits: true,
-  billing: true,
-  tickets: true,
-  shop: true,
-  stores: true,
-  orders: true,
-};
+import { ALL_SCREENS_ON as allOn } from './startup/startup.testkit';
 
 describe('the main menu of the app', () => {
   it('offers its pages in this order', () => {

@@ -1,6 +1,7 @@
 import type { CommunitySettings, CustomPage } from '../../api/records';
 import type { MainMenuItem, ToggledScreensMap } from '../../state/types';
 import { filterMenuItems, getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems, type MenuScreens } from './mainMenu';
+import { ALL_SCREENS_ON as allOn } from './startup.testkit';
 
 /** A tab screen of its own for every page, so that each entry shows which screen it was given. */
 const tabScreen = (name: string) => Object.assign(() => null, { displayName: name });
@@ -27,20 +28,6 @@ const screens: MenuScreens = {
   guides: GetHelpStackNavigator,
   calendarPage: BookingsScreen,
   customPage: CustomPagesScreen,
-};
-
-const allOn: ToggledScreensMap = {
-  events: true,
-  calendar: true,
-  hotdesks: true,
-  members: true,
-  companies: true,
-  benefits: true,
-  billing: true,
-  tickets: true,
-  shop: true,
-  stores: true,
-  orders: true,
 };
 
 const entry = (title: string, order?: number, icon = 'circle') => ({ title, order, icon });
