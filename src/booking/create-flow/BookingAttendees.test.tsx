@@ -3,7 +3,7 @@ import '../../../jest/setup-ui';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, organizationPath, resetSandbox, sandboxUrl, setFault } from '../../../jest/sandbox';
-import { ADA, signInAs } from '../../api/services/sandboxFixtures';
+import { ADA, BEN, signInAs } from '../../api/services/sandboxFixtures';
 import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setUserContext } from '../../state/actions';
 import { appStore } from '../../state/store';
@@ -54,5 +54,14 @@ describe('the guests of a booking', () => {
     expect(screen.getByText('Rosalind Franklin')).toBeTruthy();
     // The record it was given is the caller's: it is not written into.
     expect(booking).toEqual(BOOKING);
+  });
+
+  it('names the guests the booking holds by id alone once the lists have come', async () => {
+    await signInAs(BEN);
+    appStore.dispatch(setUserContext({ userContext: { member: 'member-ben', team: 'team-northwind' } }));
+    const booking: BookingDraft = { _id: 'booking-ben', member: 'member-ben', members: ['member-cleo'], visitors: ['visitor-mary'] };
+    renderInStore(<BookingAttendees booking={booking} fetchSummary={jest.fn()} />);
+    expect(await screen.findByRole('button', { name: 'Remove Cleo Park' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove Mary Somerville' })).toBeTruthy();
   });
 });

@@ -117,11 +117,8 @@ function EditableAttendees({ booking, fetchSummary }: Pick<BookingAttendeesProps
   const [chosen, setChosen] = useState<ChosenGuests>(() => bookingGuestsOf(booking));
   const [showVisitorForm, setShowVisitorForm] = useState(false);
 
-  // The lists are fetched once; `requested` tells "not sent yet" apart from "finished".
-  const requested = useRef(false);
-  const matched = useRef(false);
+  // The lists are fetched once.
   useEffect(() => {
-    requested.current = true;
     void fetchVisitors(VISITORS_QUERY);
     void fetchTeammates(teammatesQuery(userContext.team));
     // Sent once, when the section is first drawn.
@@ -132,9 +129,9 @@ function EditableAttendees({ booking, fetchSummary }: Pick<BookingAttendeesProps
   const latest = useRef({ booking, chosen });
   latest.current = { booking, chosen };
 
+  // Matched when the lists have come (not before they are sent: a guest held by id alone would stay nameless).
   useEffect(() => {
-    if (!requested.current || matched.current || teammatesLoading || visitorsLoading) return;
-    matched.current = true;
+    if (teammatesLoading || visitorsLoading || (!teammates && !visitors)) return;
     const current = latest.current;
     // Guests chosen meanwhile (a visitor created before the lists came) are matched by their own records.
     const onLoad = chosenGuestsOnLoad(
