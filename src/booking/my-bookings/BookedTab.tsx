@@ -11,6 +11,7 @@ import { EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTA
 import { groupByDaySections } from './daySections';
 import { mapBookingItem, type BookingListItem } from './mapBookingItem';
 import { bookingListFilter, bookingListKey, UPCOMING_POPULATE, upcomingCardTime } from './myBookings';
+import { BookingsLoadFailure } from './BookingsLoadFailure';
 import { PastBookings } from './PastBookings';
 import { ResourceListCard } from '../search/ResourceListCard';
 
@@ -70,7 +71,7 @@ export const BookedTab = memo(function BookedTab() {
   const [segment, setSegment] = useState(UPCOMING);
   const [refreshing, setRefreshing] = useState(false);
   const [reFetch, setReFetch] = useState(0);
-  const [loading, result, , fetchUpcoming] = useService<BookingOccurrence[]>('Booking', { method: 'upcomingBooked' });
+  const [loading, result, error, fetchUpcoming] = useService<BookingOccurrence[]>('Booking', { method: 'upcomingBooked' });
 
   useEffect(() => {
     void fetchUpcoming({ filter: bookingListFilter(userContext), populate: UPCOMING_POPULATE });
@@ -90,6 +91,11 @@ export const BookedTab = memo(function BookedTab() {
     [result],
   );
 
+  const refresh = () => {
+    setRefreshing(true);
+    setReFetch((count) => count + 1);
+  };
+
   return (
     <View style={{ flex: 1 }} testID="bookedTab">
       <SegmentedTab firstTabTitle={t('Upcoming')} secondTabTitle={t('Past')} onClick={setSegment} />
@@ -108,21 +114,15 @@ export const BookedTab = memo(function BookedTab() {
           )}
           renderSectionFooter={() => <View style={{ height: SECTION_SPACER }} />}
           renderItem={({ item }) => <UpcomingBookingCard item={item} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                setReFetch((count) => count + 1);
-              }}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          // A failed load is told above what the list still holds, never as an empty list.
+          ListHeaderComponent={error ? <BookingsLoadFailure error={error} onRetry={() => setReFetch((count) => count + 1)} loading={loading} /> : null}
           ListEmptyComponent={
             loading && !refreshing ? (
               <View style={{ marginHorizontal: PADDING_HORIZONTAL }}>
                 <ListLoadingPlaceholder items={SKELETON_CARDS} itemHeight={SKELETON_CARD_HEIGHT} itemVerticalPadding={SKELETON_PADDING} />
               </View>
-            ) : (
+            ) : error ? null : (
               <EmptyScreenPlaceholder scale={EMPTY_SCALE} message={t('No upcoming bookings')} />
             )
           }
