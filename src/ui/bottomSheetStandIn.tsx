@@ -5,7 +5,7 @@
  *   jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetStandIn').bottomSheetStandIn);
  */
 import { createContext, forwardRef, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, SectionList, View } from 'react-native';
 
 interface StandInProps {
   index: number;
@@ -44,6 +44,7 @@ export const bottomSheetStandIn = {
   default: Sheet,
   BottomSheetView: View,
   BottomSheetFlatList: FlatList,
+  BottomSheetSectionList: SectionList,
   BottomSheetBackdrop: () => null,
   useBottomSheetInternal: (unsafe?: boolean) => {
     const inside = useContext(InsideSheet);
