@@ -28,7 +28,7 @@ const Sheet = forwardRef<unknown, StandInProps>(function Sheet({ index, onChange
     if (next === -1) onClose?.();
     else onChange?.(next);
   };
-  useImperativeHandle(ref, () => ({ snapToIndex: moveTo, close: () => moveTo(-1) }));
+  useImperativeHandle(ref, () => ({ snapToIndex: moveTo, close: () => moveTo(-1), forceClose: () => moveTo(-1) }));
   return (
     <InsideSheet.Provider value={internal.current}>
       {position >= 1 && <Pressable testID="sheetBackdrop" role="button" aria-label="Close sheet" onPress={() => moveTo(0)} />}
