@@ -12,7 +12,7 @@ import { addBookingSeries, type BookingSeries } from './workspaceState';
  *   POST /__sandbox/tokens             issues a bearer token -> {token}
  *   PUT  /__sandbox/member-tools/:slug body {enabled} switches a member-tools feature -> {feature}; 404 unknown
  *   POST /__sandbox/bookings           body {member, resourceId, count, minutes?} adds a run of bookings from
- *                                      tomorrow on, ten a day -> {bookings: ids}; 404 unknown member or resource
+ *                                      tomorrow on, ten a day -> {bookings: [{_id, reference}]}; 404 unknown member or resource
  */
 /** The most bookings one call adds. */
 const MAX_SERIES_BOOKINGS = 1000;
@@ -59,7 +59,7 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
       if (!state.resources.some((candidate) => candidate._id === resourceId)) {
         return reply.code(404).send({ message: `No resource "${resourceId}".` });
       }
-      return { bookings: addBookingSeries(state, new Date(), request.body).map((booking) => booking._id) };
+      return { bookings: addBookingSeries(state, new Date(), request.body).map(({ _id, reference }) => ({ _id, reference })) };
     },
   );
 }

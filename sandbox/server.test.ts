@@ -24,7 +24,7 @@ interface ControlAnswer {
   faults?: unknown[];
   cleared?: number;
   message?: string;
-  bookings?: string[];
+  bookings?: { _id: string; reference: string }[];
 }
 
 async function control(method: string, route: string, body?: unknown, base = sandbox.url) {
