@@ -1,4 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import {
   type ComponentType,
   createContext,
@@ -10,7 +17,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
+import { BackHandler, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 
 import { SafeArea } from '../../ui/SafeArea';
 import { ColorPalette } from '../../util/palette';
@@ -61,6 +68,16 @@ export function useBottomSheet(): BottomSheetContextValue {
 interface SheetContent {
   Component?: ComponentType;
   height: BottomSheetHeight;
+}
+
+// The sheet is a plain container of its content: no "adjustable" role (a slider without a value, wrapped
+// around the content's own controls) on the sheet, its background or its handle.
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+}
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -187,6 +204,11 @@ export function BottomSheetHandler({ children }: { children?: ReactNode }) {
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enableContentPanningGesture={SHEET_CONTENT_PANNING}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        handleComponent={Handle}
+        backgroundComponent={Background}
         backdropComponent={Backdrop}
         onAnimate={onAnimate}
         onChange={onChange}
@@ -200,6 +222,9 @@ export function BottomSheetHandler({ children }: { children?: ReactNode }) {
   );
 }
 
+const SHEET_CORNER_RADIUS = 15;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  background: { backgroundColor: ColorPalette.white, borderRadius: SHEET_CORNER_RADIUS },
 });
