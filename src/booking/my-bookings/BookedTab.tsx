@@ -36,6 +36,7 @@ export const UpcomingBookingCard = memo(function UpcomingBookingCard({ item }: {
       item={{ ...item }}
       accessibilityLabel={`${item.name ?? ''} #${item.reference ?? ''}`}
       testID="upcomingBooking"
+      containerStyle={{ marginHorizontal: PADDING_HORIZONTAL }}
       onPress={() => navigation.navigate(UPDATE_FLOW_ROUTE, { screen: 'BookingDetails', params: { item } })}
       BadgeLabelComponent={<Text fs14 bold>{`#${item.reference ?? ''}`}</Text>}
       BottomComponent={
