@@ -1,6 +1,6 @@
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { DEFAULT_DOOR_ACCESS_CONTEXT, DoorAccessIntegrationContext } from '../../door-access';
@@ -90,5 +90,7 @@ describe('InvitationScreen', () => {
     expect(submitInvitationCode).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(submitInvitationCode).toHaveBeenCalledWith('XYZ-9');
+    // The button waits for the answer, then can be pressed again.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy());
   });
 });
