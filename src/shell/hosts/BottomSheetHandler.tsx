@@ -117,12 +117,12 @@ export function BottomSheetHandler({ children }: { children?: ReactNode }) {
   const forceClose = useCallback(() => {
     isOpen.current = false;
     removeBackListener();
-    sheet.current?.forceClose();
-    if (closeFallback.current !== null) return;
-    closeFallback.current = setTimeout(() => {
+    // Armed first: a sheet that reports itself closed at once (already closed) disarms it.
+    closeFallback.current ??= setTimeout(() => {
       closeFallback.current = null;
       if (!isOpen.current) setMount((current) => ({ generation: current.generation + 1, index: SHEET_CLOSED }));
     }, CLOSE_FALLBACK_MS);
+    sheet.current?.forceClose();
   }, [removeBackListener]);
 
   const close = forceClose;
