@@ -11,6 +11,13 @@ import { BookedTab } from './BookedTab';
 
 const Stack = createNativeStackNavigator();
 
+// The lists draw their rows in batches on a short timer: a batch is let finish inside the test.
+const LIST_BATCH_MS = 100;
+const settleList = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
+  });
+
 function AccountPage() {
   return <BookedTab />;
 }
@@ -42,6 +49,7 @@ describe('the bookings sub-tab', () => {
     const upcoming = jest.spyOn(BookingService, 'upcomingBooked');
     const view = renderBookedTab();
     expect(await screen.findByRole('button', { name: /#BF-1001/ })).toBeTruthy();
+    await settleList();
     expect(screen.getByText('Today')).toBeTruthy();
     expect(upcoming).toHaveBeenCalledTimes(1);
 
@@ -51,6 +59,7 @@ describe('the bookings sub-tab', () => {
       appStore.dispatch(refetchBookings());
     });
     await waitFor(() => expect(screen.queryByRole('button', { name: /#BF-1001/ })).toBeNull());
+    await settleList();
     expect(upcoming).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: /#BF-1003/ })).toBeTruthy();
     view.unmount();
@@ -68,13 +77,16 @@ describe('a failed load of the bookings', () => {
     await failOccurrences();
     const view = renderBookedTab();
     if (tab) fireEvent.press(await screen.findByRole('tab', { name: tab }));
+    await settleList();
     expect(await screen.findByText('Your bookings could not be loaded.')).toBeTruthy();
+    await settleList();
     expect(screen.getByText(FAULT_MESSAGE)).toBeTruthy();
     expect(screen.queryByText(emptyText)).toBeNull();
 
     await clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect((await screen.findAllByText(card)).length).toBeGreaterThan(0);
+    await settleList();
     expect(screen.queryByText('Your bookings could not be loaded.')).toBeNull();
     view.unmount();
   });
@@ -83,21 +95,25 @@ describe('a failed load of the bookings', () => {
     await failOccurrences();
     const view = renderBookedTab();
     expect(await screen.findByText('Your bookings could not be loaded.')).toBeTruthy();
+    await settleList();
     await clearFaults();
     const { refreshControl } = screen.getByTestId('upcomingBookings').props as { refreshControl: { props: { onRefresh(): void } } };
     await act(async () => refreshControl.props.onRefresh());
     expect(await screen.findByRole('button', { name: /#BF-1001/ })).toBeTruthy();
+    await settleList();
     view.unmount();
   });
 
   it('a reload that fails keeps the bookings shown and tells the failure above them', async () => {
     const view = renderBookedTab();
     expect(await screen.findByRole('button', { name: /#BF-1001/ })).toBeTruthy();
+    await settleList();
     await failOccurrences();
     await act(async () => {
       appStore.dispatch(refetchBookings());
     });
     expect(await screen.findByText('Your bookings could not be loaded.')).toBeTruthy();
+    await settleList();
     expect(screen.getByRole('button', { name: /#BF-1001/ })).toBeTruthy();
     view.unmount();
   });
