@@ -47,7 +47,7 @@ function renderOnTab(props: PageScreenHeaderProps) {
 const shownTab = () => screen.getByRole('tab', { selected: true });
 // The bottom tabs finish showing a tab (at the start too) on a short timer of their own (32 ms): let it run
 // inside the test.
-const TAB_SWITCH_MS = 50;
+const TAB_SWITCH_MS = 150;
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS));
