@@ -252,7 +252,13 @@ describe('a pool of sandboxes', () => {
         expect((await request(ITEMS, {}, first)).status).toBe(503);
         expect((await request(ITEMS, {}, second)).status).toBe(200);
       } finally {
-        pool.kill();
+        // Gone before the test ends: a child still running would keep this worker from exiting.
+        if (pool.exitCode === null && pool.signalCode === null) {
+          await new Promise((exited) => {
+            pool.once('exit', exited);
+            pool.kill();
+          });
+        }
       }
     },
     POOL_START_TIMEOUT_MS,
