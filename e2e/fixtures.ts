@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/seed/accounts';
@@ -163,4 +164,19 @@ export async function signInThroughUi(page: Page, email: string, password = DEMO
   await openSignIn(page);
   await submitSignIn(page, email, password);
   await expect(page.getByTestId('workspacePicker')).toBeVisible();
+}
+
+// Accessibility.
+
+/** The axe-core rule sets the screens are held to: WCAG 2 levels A and AA. */
+export const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa'];
+
+/**
+ * Checks the page as it stands against the WCAG 2 A and AA rules of axe-core and fails on any violation,
+ * naming each with the elements it found.
+ */
+export async function expectNoAccessibilityViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(ACCESSIBILITY_TAGS).analyze();
+  const found = violations.map(({ id, help, nodes }) => `${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(found, 'accessibility violations').toEqual([]);
 }

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, openSignedIn, resetSandbox, sandboxControl, test } from './fixtures';
 
-/** The accessible names of the buttons (their icons are glyphs of the icon font inside the text). */
+/** The accessible names of the tabs or buttons (their icons are glyphs of the icon font inside the text). */
 const namesOf = (buttons: Locator) => buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 
 // Brackenfold's menu as the sandbox seeds it, in menu order: the organization's pages with their order,
@@ -29,9 +29,9 @@ test.beforeEach(async () => {
 
 test('the tabs follow the organization menu and "Show All" lists every entry', async ({ page }) => {
   await openSignedIn(page);
-  const tabBar = page.getByTestId('dashboardTab').locator('..');
+  const tabBar = page.getByRole('tablist');
   await expect(page.getByTestId('dashboardTab')).toBeVisible();
-  await expect.poll(() => namesOf(tabBar.getByRole('button'))).toEqual([...BAR_TABS, 'Show All']);
+  await expect.poll(() => namesOf(tabBar.getByRole('tab'))).toEqual([...BAR_TABS, 'Show All']);
   await expect(page.getByTestId('dashboardTab')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('showAllTab').click();

@@ -4,6 +4,7 @@ import type { OrganizationSettings } from '../src/api/records';
 import { issueToken, revokeAllTokens } from './auth';
 import { clearFaults, faultRoutes } from './faults';
 import { resetState, state } from './state';
+import { addBookingSeries, type BookingSeries } from './workspaceState';
 
 type IssueOptionField = 'type' | 'severity' | 'priority';
 type StaffIssueChange = Partial<Record<'status' | 'subject' | 'message' | 'assignedTo' | IssueOptionField, string>>;
@@ -41,6 +42,8 @@ const OPTION_FIELDS: IssueOptionField[] = ['type', 'severity', 'priority'];
  *   PUT  /__sandbox/issues/:id         body: the fields the staff change (status, subject, message, type,
  *                                      severity, priority, assignedTo) -> {issue}; any status, the
  *                                      ticket's last activity becomes now; 404 unknown ticket
+ *   POST /__sandbox/bookings           body {member, resourceId, count, minutes?} adds a run of bookings from
+ *                                      tomorrow on, ten a day -> {bookings: [{_id, reference}]}; 404 unknown member or resource
  */
 /** The organization settings that a test may change. */
 export interface SettingsChange {
@@ -81,6 +84,9 @@ function applySettingsChange(settings: OrganizationSettings, change: SettingsCha
   else if (change.backgroundImage !== undefined) community.backgroundImage = change.backgroundImage;
   if (change.payments) settings.payments = { ...settings.payments, ...change.payments };
 }
+
+/** The most bookings one call adds. */
+const MAX_SERIES_BOOKINGS = 1000;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   await app.register(faultRoutes);
@@ -128,6 +134,33 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
       }
       Object.assign(issue, request.body, { lastActivity: new Date().toISOString() });
       return { issue };
+    },
+  );
+
+  app.post<{ Body: BookingSeries }>(
+    '/bookings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['member', 'resourceId', 'count'],
+          additionalProperties: false,
+          properties: {
+            member: { type: 'string' },
+            resourceId: { type: 'string' },
+            count: { type: 'integer', minimum: 1, maximum: MAX_SERIES_BOOKINGS },
+            minutes: { type: 'integer', minimum: 15, maximum: 240 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { member, resourceId } = request.body;
+      if (!state.members.some((candidate) => candidate._id === member)) return reply.code(404).send({ message: `No member "${member}".` });
+      if (!state.resources.some((candidate) => candidate._id === resourceId)) {
+        return reply.code(404).send({ message: `No resource "${resourceId}".` });
+      }
+      return { bookings: addBookingSeries(state, new Date(), request.body).map(({ _id, reference }) => ({ _id, reference })) };
     },
   );
 }

@@ -26,6 +26,7 @@ interface ControlAnswer {
   faults?: unknown[];
   cleared?: number;
   message?: string;
+  bookings?: { _id: string; reference: string }[];
 }
 
 async function control(method: string, route: string, body?: unknown, base = sandbox.url) {
@@ -215,6 +216,50 @@ describe('faults', () => {
   });
 });
 
+describe('a run of bookings added by a test', () => {
+  const signedIn = async (email: string) => {
+    const response = await fetch(`${sandbox.url}/api/v1/auth/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: email, password: DEMO_PASSWORD }),
+    });
+    return ((await response.json()) as { token: string }).token;
+  };
+
+  it('lists them among the member\'s occurrences, ten a day from tomorrow, until the reset', async () => {
+    const added = await control('POST', '/bookings', { member: 'member-ben', resourceId: 'res-desk-k1', count: 25 });
+    expect(added.status).toBe(200);
+    expect(added.body.bookings).toHaveLength(25);
+
+    const now = new Date();
+    const query = new URLSearchParams({
+      start: now.toISOString(),
+      end: new Date(now.getTime() + 10 * 24 * 3_600_000).toISOString(),
+      'filter[member]': 'member-ben',
+    });
+    const occurrences = async () => {
+      const token = await signedIn('ben@brackenfold.test');
+      const { text } = await request(`/api/v1/organizations/brackenfold/user/bookings/occurrences?${query}`, { headers: { authorization: `Bearer ${token}` } });
+      return (JSON.parse(text) as { bookingId: string; start: { dateTime: string } }[]).filter((entry) => entry.bookingId.startsWith('booking-series-'));
+    };
+    const series = await occurrences();
+    expect(series).toHaveLength(25);
+    const days = new Set(series.map((entry) => entry.start.dateTime.slice(0, 10)));
+    expect(days.size).toBe(3);
+
+    await control('POST', '/reset');
+    expect(await occurrences()).toEqual([]);
+  });
+
+  it.each([
+    [{ member: 'member-nobody', resourceId: 'res-desk-k1', count: 1 }, 404],
+    [{ member: 'member-ben', resourceId: 'res-nothing', count: 1 }, 404],
+    [{ member: 'member-ben', resourceId: 'res-desk-k1', count: 0 }, 400],
+  ])('refuses %j with %i', async (body, status) => {
+    expect((await control('POST', '/bookings', body)).status).toBe(status);
+  });
+});
+
 it('puts the data back on reset', async () => {
   await request(`${ITEMS}/t1`, { method: 'DELETE' });
   expect((await request(`${ITEMS}/t1`)).status).toBe(404);
@@ -241,7 +286,13 @@ describe('a pool of sandboxes', () => {
         expect((await request(ITEMS, {}, first)).status).toBe(503);
         expect((await request(ITEMS, {}, second)).status).toBe(200);
       } finally {
-        pool.kill();
+        // Gone before the test ends: a child still running would keep this worker from exiting.
+        if (pool.exitCode === null && pool.signalCode === null) {
+          await new Promise((exited) => {
+            pool.once('exit', exited);
+            pool.kill();
+          });
+        }
       }
     },
     POOL_START_TIMEOUT_MS,

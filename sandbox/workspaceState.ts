@@ -165,3 +165,44 @@ export function buildWorkspace(now: Date): Workspace {
   }));
   return workspace;
 }
+
+/** A run of bookings that a test adds through the control routes. */
+export interface BookingSeries {
+  member: string;
+  resourceId: string;
+  count: number;
+  /** Length of each booking (default 30). */
+  minutes?: number;
+}
+
+/** How many bookings of a series fall on one day. */
+const SERIES_BOOKINGS_PER_DAY = 10;
+const SERIES_FIRST_TIME = '08:00';
+
+/**
+ * Adds `count` bookings of `member` on `resourceId`, one after the other from tomorrow at 08:00 in the
+ * resource's zone, ten a day; gives what it added.
+ */
+export function addBookingSeries(workspace: Workspace, now: Date, { member, resourceId, count, minutes = 30 }: BookingSeries): BookingRecord[] {
+  const [hour, minute] = SERIES_FIRST_TIME.split(':').map(Number);
+  const added = Array.from({ length: count }, (_unused, index) => {
+    const number = workspace.counters.booking++;
+    const reference = workspace.counters.reference++;
+    const start = DateTime.fromObject({ hour, minute }).plus({ minutes: (index % SERIES_BOOKINGS_PER_DAY) * minutes });
+    return materialize(
+      {
+        _id: `booking-series-${number}`,
+        reference: `BF-${reference}`,
+        resourceId,
+        member,
+        summary: `Series ${index + 1}`,
+        when: { day: 1 + Math.floor(index / SERIES_BOOKINGS_PER_DAY), time: start.toFormat('HH:mm') },
+        minutes,
+      },
+      workspace,
+      now,
+    );
+  });
+  workspace.bookings.push(...added);
+  return added;
+}

@@ -45,9 +45,16 @@ function renderOnTab(props: PageScreenHeaderProps) {
 }
 
 const shownTab = () => screen.getByRole('tab', { selected: true });
+// The bottom tabs finish showing a tab (at the start too) on a short timer of their own (32 ms): let it run
+// inside the test.
+const TAB_SWITCH_MS = 150;
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS));
+  });
 const goTo = async (tab: 'account' | 'other') => {
   fireEvent.press(screen.getByRole('button', { name: tab }));
-  await act(async () => undefined);
+  await settle();
 };
 
 describe('requested tab', () => {
@@ -69,7 +76,7 @@ describe('requested tab', () => {
   it('shows the asked tab once the screen has focus, and keeps the member’s choice on coming back', async () => {
     const selectedTabIndex = [1];
     renderOnTab({ subPages: pages, selectedTabIndex });
-    await act(async () => undefined);
+    await settle();
     expect(shownTab()).toHaveAccessibleName('Bookings');
     expect(screen.getByText('Bookings page')).toBeOnTheScreen();
     expect(selectedTabIndex).toEqual([]);
@@ -83,7 +90,7 @@ describe('requested tab', () => {
   it('a request of 0 leaves the member on the tab they chose', async () => {
     const selectedTabIndex = [0];
     renderOnTab({ subPages: pages, selectedTabIndex });
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Bookings' }));
     await goTo('other');
     await goTo('account');
@@ -93,7 +100,7 @@ describe('requested tab', () => {
   it.each([[-1], [7]])('a request of %j, which names no sub-page, is ignored and the header stays usable', async (index) => {
     const onTabChange = jest.fn();
     renderOnTab({ subPages: pages, selectedTabIndex: [index], onTabChange });
-    await act(async () => undefined);
+    await settle();
     expect(shownTab()).toHaveAccessibleName('Profile');
     fireEvent.press(screen.getByRole('tab', { name: 'Invoices' }));
     expect(shownTab()).toHaveAccessibleName('Invoices');
@@ -105,7 +112,7 @@ describe('PageScreenHeader', () => {
   it('calls onTabChange once with the new sub-page’s id, but not for a requested tab', async () => {
     const onTabChange = jest.fn();
     renderOnTab({ subPages: pages, selectedTabIndex: [2], onTabChange });
-    await act(async () => undefined);
+    await settle();
     expect(onTabChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('tab', { name: 'Bookings' }));
     expect(onTabChange.mock.calls).toEqual([['bookings']]);
@@ -113,7 +120,7 @@ describe('PageScreenHeader', () => {
 
   it('draws a sub-page only once its tab has been shown', async () => {
     renderOnTab({ subPages: pages });
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Profile page')).toBeOnTheScreen();
     expect(screen.queryByText('Invoices page')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Invoices' }));
@@ -125,7 +132,7 @@ describe('PageScreenHeader', () => {
     [true, 62],
   ])('with one sub-page (filter bar %j) has no tabs, the sub-page title large and a header %d high', async (hasFilterBar, height) => {
     renderOnTab({ subPages: [pages[1]], hasFilterBar });
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Bookings' })).toHaveStyle({ fontSize: 26 });
     expect(screen.getByText('Bookings page')).toBeOnTheScreen();

@@ -84,16 +84,18 @@ export const PageScreenHeader = memo(function PageScreenHeader({
       {shownTitle}
     </Text>
   );
+  // The title keeps its whole width; actions that leave it too little room go under it, at the end.
   const titleRow = actions ? (
     <View
-      style={
+      style={[
         withTabs
           ? { flexDirection: 'row', paddingTop: 8, alignItems: 'center', marginHorizontal: PADDING_HORIZONTAL }
-          : { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: PADDING_HORIZONTAL }
-      }
+          : { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: PADDING_HORIZONTAL },
+        { flexWrap: 'wrap', alignContent: 'center' },
+      ]}
     >
-      <View style={{ flex: 1 }}>{titleText}</View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View>
+      <View style={{ flexGrow: 1, flexShrink: 0, maxWidth: '100%' }}>{titleText}</View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginStart: 'auto' }}>{actions}</View>
     </View>
   ) : (
     <View
@@ -114,7 +116,9 @@ export const PageScreenHeader = memo(function PageScreenHeader({
         backgroundColor: ColorPalette.pale,
         borderBottomWidth: 0,
         elevation: 0,
-        ...(withTabs ? { flex: 1 } : { height: hasFilterBar ? HEADER_HEIGHT_WITH_FILTER_BAR : HEADER_HEIGHT }),
+        ...(withTabs
+          ? { flex: 1 }
+          : { [actions ? 'minHeight' : 'height']: hasFilterBar ? HEADER_HEIGHT_WITH_FILTER_BAR : HEADER_HEIGHT }),
       }}
     >
       {titleRow}

@@ -34,6 +34,7 @@ export interface SearchBarHeaderProps {
 }
 
 const HEADER_HEIGHT = 45;
+const DISMISS_WIDTH = 60;
 
 /** A screen's top bar: dismiss button, title and, on demand, a search field that reports every change. */
 export function SearchBarHeader({
@@ -98,7 +99,8 @@ export function SearchBarHeader({
         </Header>
       ) : (
         <Header padded style={headerStyle}>
-          <View style={{ width: 60 }}>
+          {/* Without a picture the dismiss button takes no room of the row, like the end slot: the title is centred on the bar. */}
+          <View style={{ width: DISMISS_WIDTH, marginEnd: image ? 0 : -DISMISS_WIDTH }}>
             <KitButton transparent block aria-label={dismissLabel ?? t('Close')} style={{ paddingEnd: 20 }} onPress={() => onDismiss()}>
               {dismissIcon ?? <Icon name="times" grey size={18} />}
             </KitButton>
@@ -113,7 +115,7 @@ export function SearchBarHeader({
             style={[
               image
                 ? { flex: 1, textAlign: 'left', marginStart: 20, marginEnd: 10, fontSize: 22, fontWeight: '600' }
-                : { width: '70%', textAlign: 'center', paddingStart: platformLook.headerTitleStartPadding },
+                : { width: '70%', textAlign: 'center', paddingHorizontal: platformLook.headerTitleStartPadding },
               right ? { maxWidth: '40%' } : undefined,
             ]}
           >

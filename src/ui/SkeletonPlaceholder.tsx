@@ -42,12 +42,15 @@ export function SkeletonPlaceholder({ width, height, rects, speed, foregroundCol
   const { t } = useTranslation();
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // Not an interaction: a sweep that never ends would hold back whatever waits for interactions to
+    // finish, such as the rows that the web's lists draw as the member scrolls.
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: speed * MS_PER_SECOND,
         easing: Easing.linear,
         useNativeDriver: platformLook.useNativeDriver,
+        isInteraction: false,
       }),
     );
     sweep.start();

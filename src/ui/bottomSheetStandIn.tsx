@@ -5,7 +5,7 @@
  *   jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetStandIn').bottomSheetStandIn);
  */
 import { createContext, forwardRef, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, SectionList, View } from 'react-native';
 
 interface StandInProps {
   index: number;
@@ -28,7 +28,7 @@ const Sheet = forwardRef<unknown, StandInProps>(function Sheet({ index, onChange
     if (next === -1) onClose?.();
     else onChange?.(next);
   };
-  useImperativeHandle(ref, () => ({ snapToIndex: moveTo, close: () => moveTo(-1) }));
+  useImperativeHandle(ref, () => ({ snapToIndex: moveTo, close: () => moveTo(-1), forceClose: () => moveTo(-1) }));
   return (
     <InsideSheet.Provider value={internal.current}>
       {position >= 1 && <Pressable testID="sheetBackdrop" role="button" aria-label="Close sheet" onPress={() => moveTo(0)} />}
@@ -44,6 +44,7 @@ export const bottomSheetStandIn = {
   default: Sheet,
   BottomSheetView: View,
   BottomSheetFlatList: FlatList,
+  BottomSheetSectionList: SectionList,
   BottomSheetBackdrop: () => null,
   useBottomSheetInternal: (unsafe?: boolean) => {
     const inside = useContext(InsideSheet);

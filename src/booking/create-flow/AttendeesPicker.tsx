@@ -1,5 +1,6 @@
+import { BottomSheetSectionList, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, SectionList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyScreenPlaceholder, OFFSET, PickerLabelButton, RoundedImage, Text, type SheetHeight } from '../../ui';
@@ -37,40 +38,74 @@ export interface AttendeesPickerSheetProps {
   onCommitSheet: (pick: GuestPick) => void;
 }
 
-/** The sheet of the guest picker: one section per list; a chosen entry is drawn in the accent colour and stays put. */
+const ROW_PADDING = OFFSET.XXS;
+/** A row's height: the avatar and the space above and below it. */
+export const GUEST_ROW_HEIGHT = AVATAR_SIZE + 2 * ROW_PADDING;
+/** Rows drawn at first: about a tall sheet's worth; the rest come as the list scrolls. */
+const INITIAL_ROWS = 15;
+
+interface GuestSection {
+  kind: GuestPickerList['kind'];
+  title: GuestPickerList['title'];
+  data: GuestEntry[];
+}
+
+function GuestPickerRow({ entry, selected, onPress }: { entry: GuestEntry; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={entry.name}
+      aria-selected={selected}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', height: GUEST_ROW_HEIGHT, paddingVertical: ROW_PADDING }}
+    >
+      <GuestAvatar entry={entry} />
+      <Text fs16 numberOfLines={1} style={{ marginStart: OFFSET.SM, color: selected ? ColorPalette.primary : ColorPalette.black }}>
+        {entry.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The sheet of the guest picker: one section per list; a chosen entry is drawn in the accent colour and stays
+ * put. The rows are a virtualised list (inside the app's sheet, the sheet's own), so a company with many
+ * teammates and visitors draws only the rows in view.
+ */
 export function AttendeesPickerSheet({ data, chosen, onCommitSheet }: AttendeesPickerSheetProps) {
   const { t } = useTranslation();
+  const insideSheet = useBottomSheetInternal(true) !== null;
+  const sections = useMemo<GuestSection[]>(() => data.map(({ kind, title, data: entries }) => ({ kind, title, data: [...entries] })), [data]);
   if (data.length === 0) return <EmptyScreenPlaceholder message={t('Nothing to display')} />;
+  const List = (insideSheet ? BottomSheetSectionList : SectionList) as typeof SectionList<GuestEntry, GuestSection>;
   return (
-    <ScrollView style={{ width: '100%', alignSelf: 'stretch' }} contentContainerStyle={{ padding: OFFSET.BASE }} testID="guestSheet">
-      {data.map((list) => (
-        <View key={list.kind} style={{ marginBottom: OFFSET.BASE }}>
-          <Text fs18 bold black role="heading" style={{ marginBottom: OFFSET.XS }}>
-            {t(list.title)}
-          </Text>
-          {list.data.map((entry, index) => {
-            const selected = isChosen(entry, chosen[list.kind]);
-            return (
-              <Pressable
-                key={`${entry.name ?? ''}${index}`}
-                role="button"
-                aria-label={entry.name}
-                aria-selected={selected}
-                onPress={() => {
-                  if (!selected) onCommitSheet({ kind: list.kind, entry });
-                }}
-                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: OFFSET.XXS }}
-              >
-                <GuestAvatar entry={entry} />
-                <Text fs16 numberOfLines={1} style={{ marginStart: OFFSET.SM, color: selected ? ColorPalette.primary : ColorPalette.black }}>
-                  {entry.name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </ScrollView>
+    <List
+      testID="guestSheet"
+      style={{ width: '100%', alignSelf: 'stretch' }}
+      contentContainerStyle={{ padding: OFFSET.BASE }}
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={INITIAL_ROWS}
+      keyExtractor={(entry, index) => `${entry.name ?? ''}${index}`}
+      renderSectionHeader={({ section }) => (
+        <Text fs18 bold black role="heading" style={{ marginBottom: OFFSET.XS }}>
+          {t(section.title)}
+        </Text>
+      )}
+      renderSectionFooter={() => <View style={{ height: OFFSET.BASE }} />}
+      renderItem={({ item, section }) => {
+        const selected = isChosen(item, chosen[section.kind]);
+        return (
+          <GuestPickerRow
+            entry={item}
+            selected={selected}
+            onPress={() => {
+              if (!selected) onCommitSheet({ kind: section.kind, entry: item });
+            }}
+          />
+        );
+      }}
+    />
   );
 }
 

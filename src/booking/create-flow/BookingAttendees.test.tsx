@@ -54,4 +54,13 @@ describe('the guests of a booking', () => {
     // The record it was given is the caller's: it is not written into.
     expect(booking).toEqual(BOOKING);
   });
+
+  it('names the guests the booking holds by id alone once the lists have come', async () => {
+    await signInAs('ben');
+    appStore.dispatch(setUserContext({ userContext: { member: 'member-ben', team: 'team-northwind' } }));
+    const booking: BookingDraft = { _id: 'booking-ben', member: 'member-ben', members: ['member-cleo'], visitors: ['visitor-mary'] };
+    renderInStore(<BookingAttendees booking={booking} fetchSummary={jest.fn()} />);
+    expect(await screen.findByRole('button', { name: 'Remove Cleo Park' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove Mary Somerville' })).toBeTruthy();
+  });
 });

@@ -150,7 +150,8 @@ export function BookingEditScreen({ navigation, route }: BookingChangeScreenProp
         />
       </View>
       <View style={{ flexDirection: 'row', marginVertical: OFFSET.BASE }}>
-        <View style={{ width: START_WIDTH, paddingEnd: START_GAP }}>
+        {/* The two fields keep their underlines level when the start takes two lines. */}
+        <View style={{ width: START_WIDTH, paddingEnd: START_GAP, justifyContent: 'space-between' }}>
           <Text fs16 semiBold black>
             {allDay ? t('Start Date') : t('Start')}
           </Text>
@@ -163,7 +164,7 @@ export function BookingEditScreen({ navigation, route }: BookingChangeScreenProp
             onChange={onStartChange}
           />
         </View>
-        <View style={{ width: END_WIDTH }}>
+        <View style={{ width: END_WIDTH, justifyContent: 'space-between' }}>
           {allDay ? (
             <>
               <Text fs16 semiBold black>

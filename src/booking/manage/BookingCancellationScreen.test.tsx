@@ -40,6 +40,8 @@ async function openCancellation() {
     });
   });
   await screen.findByText('Cancellation fee');
+  // Both of the screen's requests (the fee and the billing flow) have answered once the button can be pressed.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm cancellation' })).toBeEnabled());
 }
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm cancellation' }));

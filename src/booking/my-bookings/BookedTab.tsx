@@ -10,6 +10,7 @@ import { EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTA
 import { groupByDaySections } from './daySections';
 import { mapBookingItem, type BookingListItem } from './mapBookingItem';
 import { bookingListFilter, bookingListKey, UPCOMING_POPULATE, upcomingCardTime } from './myBookings';
+import { BookingsLoadFailure } from './BookingsLoadFailure';
 import { PastBookings } from './PastBookings';
 import type { BookingRootParamList } from '../routes';
 import { ResourceListCard } from '../search/ResourceListCard';
@@ -34,6 +35,7 @@ export const UpcomingBookingCard = memo(function UpcomingBookingCard({ item }: {
       item={{ ...item }}
       accessibilityLabel={`${item.name ?? ''} #${item.reference ?? ''}`}
       testID="upcomingBooking"
+      containerStyle={{ marginHorizontal: PADDING_HORIZONTAL }}
       onPress={() => navigation.navigate('ResourceBookingUpdateFlow', { screen: 'BookingDetails', params: { item } })}
       BadgeLabelComponent={<Text fs14 bold>{`#${item.reference ?? ''}`}</Text>}
       BottomComponent={
@@ -69,7 +71,7 @@ export const BookedTab = memo(function BookedTab() {
   const [segment, setSegment] = useState(UPCOMING);
   const [refreshing, setRefreshing] = useState(false);
   const [reFetch, setReFetch] = useState(0);
-  const [loading, result, , fetchUpcoming] = useService('Booking', { method: 'upcomingBooked' });
+  const [loading, result, error, fetchUpcoming] = useService('Booking', { method: 'upcomingBooked' });
 
   useEffect(() => {
     void fetchUpcoming({ filter: bookingListFilter(userContext), populate: UPCOMING_POPULATE });
@@ -89,6 +91,11 @@ export const BookedTab = memo(function BookedTab() {
     [result],
   );
 
+  const refresh = () => {
+    setRefreshing(true);
+    setReFetch((count) => count + 1);
+  };
+
   return (
     <View style={{ flex: 1 }} testID="bookedTab">
       <SegmentedTab firstTabTitle={t('Upcoming')} secondTabTitle={t('Past')} onClick={setSegment} />
@@ -107,21 +114,15 @@ export const BookedTab = memo(function BookedTab() {
           )}
           renderSectionFooter={() => <View style={{ height: SECTION_SPACER }} />}
           renderItem={({ item }) => <UpcomingBookingCard item={item} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                setReFetch((count) => count + 1);
-              }}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          // A failed load is told above what the list still holds, never as an empty list.
+          ListHeaderComponent={error ? <BookingsLoadFailure error={error} onRetry={() => setReFetch((count) => count + 1)} loading={loading} /> : null}
           ListEmptyComponent={
             loading && !refreshing ? (
               <View style={{ marginHorizontal: PADDING_HORIZONTAL }}>
                 <ListLoadingPlaceholder items={SKELETON_CARDS} itemHeight={SKELETON_CARD_HEIGHT} itemVerticalPadding={SKELETON_PADDING} />
               </View>
-            ) : (
+            ) : error ? null : (
               <EmptyScreenPlaceholder scale={EMPTY_SCALE} message={t('No upcoming bookings')} />
             )
           }

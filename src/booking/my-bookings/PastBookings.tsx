@@ -1,11 +1,12 @@
-import { memo, useEffect, useMemo } from 'react';
-import { Image, SectionList, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, RefreshControl, SectionList, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useService } from '../../api/useService';
 import { useAppSelector } from '../../state/hooks';
 import { Card, EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTAL, Text } from '../../ui';
 import { getImageURI, textToColor } from '../../util';
+import { BookingsLoadFailure } from './BookingsLoadFailure';
 import { groupByDaySections, type DaySection } from './daySections';
 import { bookingListFilter, bookingListKey, PAST_POPULATE, PAST_SELECT, pastItemOf, pastItemTime, type PastBookingItem } from './myBookings';
 import { useFormatPriceSummary } from '../create-flow/useFormatPriceSummary';
@@ -62,10 +63,16 @@ function PastBookingRow({ item }: { item: PastBookingItem }) {
 export interface PastBookingsListProps {
   data: DaySection<PastBookingItem>[];
   loading: boolean;
+  /** Why the last load failed; none after a success. */
+  error?: string | null;
+  /** Loads the list again (a button beside a failure, and pull to refresh). */
+  onReload?: () => unknown;
+  /** A pull to refresh is running. */
+  refreshing?: boolean;
 }
 
 /** The past bookings in day sections. */
-export const PastBookingsList = memo(function PastBookingsList({ data, loading }: PastBookingsListProps) {
+export const PastBookingsList = memo(function PastBookingsList({ data, loading, error, onReload, refreshing = false }: PastBookingsListProps) {
   const { t } = useTranslation();
   return (
     <SectionList
@@ -73,6 +80,8 @@ export const PastBookingsList = memo(function PastBookingsList({ data, loading }
       sections={data}
       contentContainerStyle={{ paddingTop: LIST_TOP }}
       stickySectionHeadersEnabled={false}
+      refreshControl={onReload ? <RefreshControl refreshing={refreshing} onRefresh={onReload} /> : undefined}
+      ListHeaderComponent={error && onReload ? <BookingsLoadFailure error={error} onRetry={onReload} loading={loading} /> : null}
       keyExtractor={bookingListKey}
       renderSectionHeader={({ section }) => (
         <Text fs18 medium role="heading" style={{ marginHorizontal: PADDING_HORIZONTAL }}>
@@ -81,11 +90,11 @@ export const PastBookingsList = memo(function PastBookingsList({ data, loading }
       )}
       renderItem={({ item }) => <PastBookingRow item={item} />}
       ListEmptyComponent={
-        loading ? (
+        loading && !refreshing ? (
           <View style={{ marginHorizontal: PADDING_HORIZONTAL }}>
             <ListLoadingPlaceholder items={SKELETON_PAIRS} itemHeight={75} itemVerticalPadding={16} />
           </View>
-        ) : (
+        ) : error ? null : (
           <EmptyScreenPlaceholder scale={EMPTY_SCALE} message={t('No past bookings')} />
         )
       }
@@ -96,12 +105,18 @@ export const PastBookingsList = memo(function PastBookingsList({ data, loading }
 /** The member's bookings of the last three months that have ended: loaded once each time it is shown. */
 export const PastBookings = memo(function PastBookings() {
   const userContext = useAppSelector((state) => state.context.userContext);
-  const [loading, result, , fetchPast] = useService('Booking', { method: 'past' });
+  const [loading, result, error, fetchPast] = useService('Booking', { method: 'past' });
+  const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     void fetchPast({ filter: bookingListFilter(userContext), select: PAST_SELECT, populate: PAST_POPULATE });
-    // Loaded once per appearance.
+    // Loaded once per appearance, and again when the member asks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const reload = useCallback(async () => {
+    setRefreshing(true);
+    await fetchPast();
+    setRefreshing(false);
+  }, [fetchPast]);
   const sections = useMemo(() => groupByDaySections((Array.isArray(result) ? result : []).map(pastItemOf), 'start'), [result]);
-  return <PastBookingsList data={sections} loading={loading} />;
+  return <PastBookingsList data={sections} loading={loading} error={error} onReload={reload} refreshing={refreshing} />;
 });

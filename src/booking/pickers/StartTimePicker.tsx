@@ -66,8 +66,9 @@ export function StartTimePicker({
       hasErrors={hasErrors}
       testID={testID}
       accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${text}` : text}
+      // Two lines where one is too narrow for date and time: the time is never cut off.
       renderValue={() => (
-        <Text medium fs16 dark numberOfLines={1}>
+        <Text medium fs16 dark numberOfLines={2}>
           {text}
         </Text>
       )}

@@ -27,6 +27,13 @@ const MEETING_ROOMS: TabPage = { id: 'calendar', title: 'Meeting Rooms' };
 const FAULT_MESSAGE = 'The search service is down';
 
 const Stack = createNativeStackNavigator<{ calendar: TabParams } & BookingRootParamList>();
+
+// The list draws its cards in batches on a short timer: a batch is let finish inside the test.
+const LIST_BATCH_MS = 100;
+const settleList = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
+  });
 const sheet = { setBottomSheetComponent: jest.fn(), open: jest.fn(), close: jest.fn() };
 let createFlowParams: AvailabilityDetailsParams | undefined;
 
@@ -76,6 +83,7 @@ describe('the resource search', () => {
   it('after a failed search shows the error and the way to change the filters, not the results of the last one', async () => {
     renderSearch();
     await waitFor(() => expect(card('res-lovelace-room')).toBeTruthy());
+    await settleList();
 
     // The workspace changes while the search is down: Kings Cross's rooms must not stand for Hudson Yards's.
     await setFault({ path: organizationPath('user/resources/bookable'), kind: 'status', status: 500, message: FAULT_MESSAGE });
@@ -83,32 +91,38 @@ describe('the resource search', () => {
       appStore.dispatch(setOffice({ office: { _id: 'office-newyork' } }));
     });
     expect(await screen.findByText(FAULT_MESSAGE)).toBeTruthy();
+    await settleList();
     expect(card('res-lovelace-room')).toBeNull();
     expect(card('res-hudson-room')).toBeNull();
     expect(screen.queryByText('No meeting rooms are available for the selected filter options.')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Change filters' }));
     expect(await screen.findByText('Filter page')).toBeTruthy();
+    await settleList();
   });
 
   it('searches again on pull to refresh, and the error goes once the search goes through', async () => {
     await setFault({ path: organizationPath('user/bookings/occurrences'), kind: 'status', status: 503, message: FAULT_MESSAGE, times: 1 });
     renderSearch();
     expect(await screen.findByText(FAULT_MESSAGE)).toBeTruthy();
+    await settleList();
 
     act(() => {
       screen.getByTestId('resourceList').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(card('res-lovelace-room')).toBeTruthy());
+    await settleList();
     expect(screen.queryByText(FAULT_MESSAGE)).toBeNull();
   });
 
   it('stores the card’s window as the resource filter on a tap and hands the resource and its bookings on', async () => {
     renderSearch();
     await waitFor(() => expect(card('res-babbage-room')).toBeTruthy());
+    await settleList();
 
     fireEvent.press(screen.getByRole('button', { name: 'Babbage Room' }));
     expect(await screen.findByText('Create flow')).toBeTruthy();
+    await settleList();
 
     const stored = appStore.getState().filters.resource;
     if (!('start' in stored)) throw new Error('no resource filter stored');

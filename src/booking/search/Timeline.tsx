@@ -271,7 +271,7 @@ function TimelineStrip({
   style,
   testID = 'timeline',
 }: TimelineProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const zone = resolveZone(timezone);
   const nowLine = showsNowLine(showNow, showByDate);
   const [tick, setTick] = useState(nowSeconds);
@@ -306,6 +306,10 @@ function TimelineStrip({
     <View testID={testID} style={[{ overflow: 'hidden' }, style]}>
       <FlatList
         horizontal
+        // A strip that scrolls sideways is reached by the keyboard too.
+        focusable
+        role="group"
+        aria-label={t('Availability')}
         data={segments}
         keyExtractor={(segment) => segment.id}
         renderItem={renderItem}

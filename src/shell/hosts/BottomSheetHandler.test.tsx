@@ -4,12 +4,13 @@ import { BackHandler } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { type BottomSheetContextValue, useBottomSheet } from '../../ui/bottomSheet';
-import { BottomSheetHandler } from './BottomSheetHandler';
+import { BottomSheetHandler, CLOSE_FALLBACK_MS } from './BottomSheetHandler';
 
 // A stand-in for the sheet that records what the host asks of it: which index, with which snap points.
 interface SheetProps {
   snapPoints: (number | string)[];
   index: number;
+  onAnimate(from: number, to: number): void;
   onChange(index: number): void;
   onClose(): void;
   children?: ReactNode;
@@ -34,6 +35,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     useImperativeHandle(ref, () => ({
       snapToIndex: (index: number) => mockSheet.moves.push({ index, snapPoints: props.snapPoints }),
       close: () => mockSheet.moves.push({ index: -1, snapPoints: props.snapPoints }),
+      forceClose: () => mockSheet.moves.push({ index: -1, snapPoints: props.snapPoints }),
     }));
     return <View testID="sheet">{props.children}</View>;
   });
@@ -136,8 +138,8 @@ describe('BottomSheetHandler', () => {
     act(() => sheet.setBottomSheetComponent(Content, { height: 320 }));
     act(() => sheet.open());
     act(() => sheet.close());
-    act(() => mockSheet.props?.onChange(0));
-    expect(mockSheet.moves.map((move) => move.index)).toEqual([0, -1]);
+    act(() => mockSheet.props?.onClose());
+    expect(mockSheet.moves.map((move) => move.index)).toEqual([-1]);
     expect(screen.getByText('Sheet content')).toBeVisible();
 
     function Other() {
@@ -145,7 +147,7 @@ describe('BottomSheetHandler', () => {
     }
     const mountsBefore = mockSheet.mounts.length;
     act(() => sheet.setBottomSheetComponent(Other));
-    expect(mockSheet.moves).toHaveLength(2);
+    expect(mockSheet.moves).toHaveLength(1);
     expect(mockSheet.mounts).toHaveLength(mountsBefore);
     expect(mockSheet.props?.snapPoints).toEqual([1, 1]);
     expect(screen.getByText('Other content')).toBeVisible();
@@ -167,7 +169,7 @@ describe('BottomSheetHandler', () => {
     expect(backHandler).toBeUndefined();
   });
 
-  it('the hardware back button collapses an open sheet and is consumed', () => {
+  it('the hardware back button closes an open sheet and is consumed', () => {
     const sheet = renderHost();
     act(() => sheet.setBottomSheetComponent(Content, { height: 400 }));
     act(() => sheet.open());
@@ -177,7 +179,7 @@ describe('BottomSheetHandler', () => {
       consumed = backHandler?.();
     });
     expect(consumed).toBe(true);
-    expect(mockSheet.moves.at(-1)?.index).toBe(0);
+    expect(mockSheet.moves.at(-1)?.index).toBe(-1);
 
     act(() => mockSheet.props?.onClose());
     expect(backHandler).toBeUndefined();
@@ -189,5 +191,62 @@ describe('BottomSheetHandler', () => {
     act(() => sheet.open());
     expect(BackHandler.addEventListener).toHaveBeenCalledTimes(2);
     expect(removeBackHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closing wins over what the sheet is doing', () => {
+  /** Opened, and asked to close before the sheet has reported that it is open. */
+  function closedWhileOpening() {
+    const sheet = renderHost();
+    act(() => {
+      sheet.setBottomSheetComponent(Content, { height: 400 });
+      sheet.open();
+    });
+    act(() => sheet.close());
+    expect(mockSheet.moves.map((move) => move.index)).toEqual([-1]);
+    return sheet;
+  }
+
+  it.each<[string, () => void]>([
+    ['starts toward the open point', () => mockSheet.props?.onAnimate(-1, 1)],
+    ['arrives at the open point', () => mockSheet.props?.onChange(1)],
+    ['settles on the collapsed point', () => mockSheet.props?.onChange(0)],
+  ])('a sheet asked to close while opening that then %s is closed again', (_what, report) => {
+    closedWhileOpening();
+    act(report);
+    expect(mockSheet.moves.map((move) => move.index)).toEqual([-1, -1]);
+    expect(backHandler).toBeUndefined();
+  });
+
+  it('a sheet that has not reported itself closed in time is mounted afresh, closed; one that has is left alone', () => {
+    jest.useFakeTimers();
+    try {
+      closedWhileOpening();
+      const mountsBefore = mockSheet.mounts.length;
+      act(() => jest.advanceTimersByTime(CLOSE_FALLBACK_MS));
+      expect(mockSheet.mounts).toHaveLength(mountsBefore + 1);
+      expect(mockSheet.mounts.at(-1)?.index).toBe(-1);
+
+      const sheet = renderHost();
+      act(() => sheet.open());
+      act(() => sheet.close());
+      act(() => mockSheet.props?.onClose());
+      const mountsAfterClose = mockSheet.mounts.length;
+      act(() => jest.advanceTimersByTime(CLOSE_FALLBACK_MS));
+      expect(mockSheet.mounts).toHaveLength(mountsAfterClose);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opening again while the sheet is still closing mounts it afresh at the open point', () => {
+    const sheet = closedWhileOpening();
+    const mountsBefore = mockSheet.mounts.length;
+    act(() => sheet.open());
+    expect(mockSheet.mounts).toHaveLength(mountsBefore + 1);
+    expect(mockSheet.mounts.at(-1)?.index).toBe(1);
+    // The open sheet reporting its arrival is not closed.
+    act(() => mockSheet.props?.onChange(1));
+    expect(mockSheet.moves.map((move) => move.index)).toEqual([-1]);
   });
 });

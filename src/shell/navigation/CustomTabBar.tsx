@@ -100,6 +100,7 @@ export function CustomTabBar({ state, descriptors, navigation, mainMenu }: Custo
     >
       {showUnlockButton ? <UnlockDoorButton /> : null}
       <View
+        role="tablist"
         style={[
           styles.bar,
           platformLook.tabBarShadow,
@@ -131,7 +132,7 @@ export function CustomTabBar({ state, descriptors, navigation, mainMenu }: Custo
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              role="tab"
               accessibilityState={focused ? { selected: true } : {}}
               aria-selected={focused}
               aria-label={options.tabBarAccessibilityLabel ? t(options.tabBarAccessibilityLabel) : label}

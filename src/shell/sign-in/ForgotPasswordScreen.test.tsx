@@ -2,7 +2,7 @@ import '../../../jest/setup-ui';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, journal, setFault } from '../../../jest/sandbox';
+import { clearFaults, clearJournal, journal, setFault } from '../../../jest/sandbox';
 import { appStore } from '../../state/store';
 import { endSandboxBuild, renderAuthStack, shownAlert, startSignedOut, type, untilSignInSettled } from './signIn.testkit';
 
@@ -32,9 +32,11 @@ describe('password reset (a build made for one organization)', () => {
     await openReset();
     expect(resetButton()).toBeDisabled();
     type('Email', ' ben@brackenfold.test ');
+    await clearJournal();
     fireEvent.press(resetButton());
     await expect(shownAlert()).resolves.toEqual(SUCCESS);
     await waitFor(() => expect(onResetScreen()).toBe(false));
+    await untilSignInSettled();
 
     const reset = (await journal()).find((entry) => entry.path === RESET_PATH);
     expect(reset?.method).toBe('POST');
@@ -63,10 +65,13 @@ describe('password reset (a build made for one organization)', () => {
     await setFault({ path: RESET_PATH, kind: 'delay', delayMs: RESET_DELAY_MS, times: 1 });
     await openReset();
     type('Email', 'ben@brackenfold.test');
+    await clearJournal();
     fireEvent.press(resetButton());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onResetScreen()).toBe(true);
     await expect(shownAlert()).resolves.toEqual(SUCCESS);
     expect(appStore.getState().auth.token).toBeUndefined();
+    // Back on the sign-in, which loads the organization's providers again.
+    await untilSignInSettled();
   });
 });
