@@ -1,3 +1,5 @@
+import i18n from 'i18next';
+
 import { prepareErrorMessage } from './prepareErrorMessage';
 import { ServiceError, UnreadableAnswer } from './ServiceError';
 
@@ -40,6 +42,25 @@ describe('prepareErrorMessage', () => {
     ['an engine error of the app', new TypeError("Cannot read properties of undefined (reading 'perm')"), 'Unknown error. Please try again shortly!'],
     ['the record a loader made of a refusal naming a fetch failure', { name: 'ServiceError', message: 'Failed to fetch rates' }, 'Failed to fetch rates'],
     ['a text that names a browser fetch failure', 'Failed to fetch booking data.', 'Failed to fetch booking data.'],
+  ])('%s', (_name, error, text) => {
+    expect(prepareErrorMessage(error)).toBe(text);
+  });
+});
+
+describe('prepareErrorMessage in the member language', () => {
+  const GERMAN = {
+    'Unknown error. Please try again shortly!': 'Unbekannter Fehler. Bitte versuchen Sie es gleich noch einmal!',
+    'Request failed. Please check your connection!': 'Anfrage fehlgeschlagen. Bitte prüfen Sie Ihre Verbindung!',
+  };
+
+  beforeAll(async () => {
+    await i18n.init({ lng: 'de', resources: { de: { translation: GERMAN } }, keySeparator: false, nsSeparator: false });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an answer that is not JSON', new UnreadableAnswer(200, new SyntaxError('Unexpected token')), GERMAN['Unknown error. Please try again shortly!']],
+    ['a transport failure', new TypeError('Network request failed'), GERMAN['Request failed. Please check your connection!']],
+    ["the service's own text", ServiceError.ofAnswer(409, { message: 'Buchung überschneidet sich' }), 'Buchung überschneidet sich'],
   ])('%s', (_name, error, text) => {
     expect(prepareErrorMessage(error)).toBe(text);
   });
