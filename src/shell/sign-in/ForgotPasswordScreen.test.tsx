@@ -1,8 +1,9 @@
 import '../../../jest/setup-ui';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, journal, setFault } from '../../../jest/sandbox';
+import { resetAlert } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { endSandboxBuild, renderAuthStack, shownAlert, startSignedOut, type, untilSignInSettled } from './signIn.testkit';
 
@@ -68,5 +69,27 @@ describe('password reset (a build made for one organization)', () => {
     expect(onResetScreen()).toBe(true);
     await expect(shownAlert()).resolves.toEqual(SUCCESS);
     expect(appStore.getState().auth.token).toBeUndefined();
+  });
+});
+
+describe('password reset, again and again', () => {
+  const mounted = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
+
+  it('returns to the one sign-in screen each time, with no reset screen left behind it', async () => {
+    renderAuthStack();
+    await untilSignInSettled();
+    for (let round = 0; round < 3; round += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
+      await waitFor(() => expect(onResetScreen()).toBe(true));
+      type('Email', 'ben@brackenfold.test');
+      fireEvent.press(resetButton());
+      await expect(shownAlert()).resolves.toEqual(SUCCESS);
+      act(() => {
+        appStore.dispatch(resetAlert());
+      });
+      await waitFor(() => expect(onResetScreen()).toBe(false));
+    }
+    expect(mounted('Forgot password?')).toBe(1);
+    expect(mounted(/we will send you instructions/)).toBe(0);
   });
 });
