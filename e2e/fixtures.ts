@@ -135,8 +135,8 @@ export async function openSignedIn(page: Page, email?: string): Promise<StoredSe
 // Signing in through the sign-in screen, as a member does.
 
 /**
- * Opens the app signed out, at the sign-in screen, once the organization's identity providers are in (the
- * form gives way to a spinner while they load, so typing before that could go nowhere).
+ * Opens the app signed out, at the sign-in screen, once the organization's identity providers are in (had
+ * the organization any, their buttons would take the form's place).
  */
 export async function openSignIn(page: Page): Promise<void> {
   const providers = page.waitForResponse((response) => response.url().includes('/public/auth-providers'));

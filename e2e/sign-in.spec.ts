@@ -37,6 +37,21 @@ test.describe('signing in with e-mail and password', () => {
     await expect(alertDialog(page)).toContainText('You are not a member of the organisation.');
   });
 
+  test('what is typed the moment the form appears stays typed', async ({ page }) => {
+    // A slow network: the organization's info and then its providers are still on their way while the
+    // member types.
+    for (const path of ['', '/public/auth-providers']) {
+      await sandboxControl('PUT', '/faults', { path: `/api/v1/organizations/${DEMO_ORGANIZATION}${path}`, kind: 'delay', delayMs: 300, times: 1 });
+    }
+    await page.goto('/');
+    const email = page.getByTestId('email');
+    await email.waitFor();
+    await email.pressSequentially('ada@brackenfold.test', { delay: 40 });
+    await expect(page.getByTestId('providersLoading')).toHaveCount(0);
+    await expect(email).toHaveValue('ada@brackenfold.test');
+    await expect(email).toBeFocused();
+  });
+
   test('"Forgot password?" asks for the reset e-mail and comes back to the sign-in', async ({ page }) => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'Forgot password?' }).click();

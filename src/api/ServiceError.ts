@@ -21,6 +21,30 @@ export class ServiceError extends Error {
   }
 }
 
+/** What a member reads when an answer came that the app cannot read (the app's own text, translated). */
+export const UNREADABLE_ANSWER_MESSAGE = 'Unknown error. Please try again shortly!';
+
+/**
+ * An answer whose body is not JSON, whatever its status: a captive portal's login page, a proxy's error
+ * page, an empty body. It carries no text of the service's; the decoding failure is kept as `cause`.
+ */
+export class UnreadableAnswer extends ServiceError {
+  constructor(status: number, cause: unknown) {
+    super(status, UNREADABLE_ANSWER_MESSAGE);
+    this.name = 'UnreadableAnswer';
+    this.cause = cause;
+  }
+}
+
+/** The body of an answer decoded as JSON; a body that is not JSON fails with `UnreadableAnswer`. */
+export function decodeAnswer<Body = unknown>(status: number, text: string): Body {
+  try {
+    return JSON.parse(text) as Body;
+  } catch (failure) {
+    throw new UnreadableAnswer(status, failure);
+  }
+}
+
 /** The service's text in an error body: a non-empty `message`, or a body that is a text itself; else "". */
 function textOfBody(body: unknown): string {
   if (typeof body === 'string') return body;

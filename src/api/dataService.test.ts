@@ -15,7 +15,7 @@ import { setAuth, setOrganization, setRootUrl } from '../state/actions';
 import { prepareErrorMessage } from './prepareErrorMessage';
 import { appStore } from '../state/store';
 import { dataServiceFactory, joinPath, type QueryArgs, readPaging } from './dataService';
-import { ServiceError } from './ServiceError';
+import { ServiceError, UnreadableAnswer } from './ServiceError';
 
 // Every request here goes over real HTTP to this worker's sandbox.
 
@@ -334,9 +334,12 @@ describe('failures', () => {
     ['200 with errors: false', 200, false],
     ['502', 502, true],
     ['502 with errors: false', 502, false],
-  ])('fails with the decoding failure for a body that is not JSON (%s)', async (_case, status, errors) => {
+  ])('fails as an unreadable answer for a body that is not JSON (%s)', async (_case, status, errors) => {
     await setFault({ method: 'GET', path: echoPath(), kind: 'non-json', status });
-    await expect(dataServiceFactory(ECHO_PATH, { errors }).get()).rejects.toBeInstanceOf(SyntaxError);
+    const failure = await dataServiceFactory(ECHO_PATH, { errors }).get().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableAnswer);
+    expect(failure).toMatchObject({ status, cause: expect.any(SyntaxError) });
+    expect(prepareErrorMessage(failure)).toBe('Unknown error. Please try again shortly!');
   });
 
   it.each([

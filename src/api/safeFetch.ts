@@ -1,3 +1,5 @@
+import { decodeAnswer } from './ServiceError';
+
 /** What the data layer gets back from every request that the service answered. */
 export interface SafeFetchAnswer<Body = unknown> {
   status: number;
@@ -25,8 +27,8 @@ export const isNetworkFailure = (error: unknown): error is NetworkFailure => err
 
 /**
  * Sends one request through the platform's HTTP client and decodes the answer as JSON. A transport failure
- * rejects with `NetworkFailure`; an answer whose body is not JSON (an empty one included) rejects with the
- * decoding failure (a SyntaxError), whatever its status.
+ * rejects with `NetworkFailure`; an answer whose body is not JSON (an empty one included) rejects with
+ * `UnreadableAnswer`, whatever its status.
  */
 export async function safeFetch<Body = unknown>(url: string, init: RequestInit): Promise<SafeFetchAnswer<Body>> {
   let response: Response;
@@ -37,5 +39,5 @@ export async function safeFetch<Body = unknown>(url: string, init: RequestInit):
   } catch (failure) {
     throw new NetworkFailure(failure);
   }
-  return { status: response.status, headers: response.headers, body: JSON.parse(text) as Body };
+  return { status: response.status, headers: response.headers, body: decodeAnswer<Body>(response.status, text) };
 }

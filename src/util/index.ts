@@ -1,5 +1,6 @@
 export { base64ToBytes, INVALID_BASE64_MESSAGE } from './base64ToBytes';
 export { clamp } from './clamp';
+export { dateLocale } from './dateLocale';
 export { elevationShadowStyle, type ElevationShadowStyle } from './elevationShadowStyle';
 export { EVENT_STATUS_MAP, type EventReply, type EventStatus } from './eventStatusMap';
 export { FA4_TO_FA5_NAMES, fa4ToFa5 } from './fa4ToFa5';

@@ -3,7 +3,7 @@ import { dataServiceFactory } from '../dataService';
 import type { AuthProvider, AuthTokenAnswer, OrganizationSignInAnswer } from '../records';
 import { currentRequestContext } from '../requestContext';
 import { NetworkFailure } from '../safeFetch';
-import { ServiceError } from '../ServiceError';
+import { decodeAnswer, ServiceError } from '../ServiceError';
 import { pathSegment } from './pathSegment';
 import { addressUnder, credentialsRootUrl, INSECURE_ROOT_MESSAGE } from './serviceRoot';
 
@@ -48,7 +48,7 @@ async function post(url: URL, init: RequestInit): Promise<{ status: number; text
 
 /**
  * The member's token. A refusal fails with a `ServiceError` holding the text to show; no answer fails with
- * `NetworkFailure`, an answer that is not JSON with the decoding failure.
+ * `NetworkFailure`, an answer that is not JSON with `UnreadableAnswer`.
  */
 async function signIn({ email, password, organizationSlug }: SignInArgs): Promise<string> {
   // Credentials go only to the organization's https root (or, in a sandbox build, a loopback address).
@@ -61,13 +61,13 @@ async function signIn({ email, password, organizationSlug }: SignInArgs): Promis
   };
   const check = await post(addressUnder(root, ['i', 'organizations', organizationSlug, 'signin']), init);
   if (!isOk(check.status)) throw statusFailure(check.status);
-  const { perm } = JSON.parse(check.text) as OrganizationSignInAnswer;
+  const { perm } = decodeAnswer<OrganizationSignInAnswer>(check.status, check.text);
   if (!perm) throw refused(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
   if (perm.level < 0 && !perm.customRole) throw refused(NOT_A_MEMBER_MESSAGE);
 
   const session = await post(addressUnder(root, ['api', 'v1', 'auth', 'signin']), init);
   if (!isOk(session.status)) throw statusFailure(session.status);
-  const { token } = JSON.parse(session.text) as AuthTokenAnswer;
+  const { token } = decodeAnswer<AuthTokenAnswer>(session.status, session.text);
   if (typeof token !== 'string' || !token) throw refused(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
   return token;
 }

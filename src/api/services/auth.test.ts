@@ -15,7 +15,7 @@ import { BuildConfiguration } from '../../config/buildConfiguration';
 import { setAuth, setOrganization, setRootUrl } from '../../state/actions';
 import { prepareErrorMessage } from '../prepareErrorMessage';
 import { NetworkFailure } from '../safeFetch';
-import { ServiceError } from '../ServiceError';
+import { ServiceError, UnreadableAnswer, UNREADABLE_ANSWER_MESSAGE } from '../ServiceError';
 import { appStore } from '../../state/store';
 import type { Organization } from '../records';
 import {
@@ -107,12 +107,12 @@ describe('AuthService.signIn', () => {
     expect(prepareErrorMessage(failure)).toBe(text);
   });
 
-  it('fails with the decoding failure when a successful check is not JSON', async () => {
-    await setFault({ path: ORGANIZATION_SIGN_IN, kind: 'non-json' });
+  it.each([ORGANIZATION_SIGN_IN, TOKEN_SIGN_IN])('fails as an unreadable answer when a successful %s is not JSON', async (path) => {
+    await setFault({ path, kind: 'non-json' });
     const failure = await rejection(signIn(ADA));
-    expect(failure).toBeInstanceOf(SyntaxError);
-    expect(prepareErrorMessage(failure)).toBe((failure as SyntaxError).message);
-    expect(prepareErrorMessage(failure)).not.toBe(UNKNOWN_SIGN_IN_ERROR_MESSAGE);
+    expect(failure).toBeInstanceOf(UnreadableAnswer);
+    expect(failure).toMatchObject({ status: 200, cause: expect.any(SyntaxError) });
+    expect(prepareErrorMessage(failure)).toBe(UNREADABLE_ANSWER_MESSAGE);
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -445,9 +445,9 @@ describe('failures of the data-layer operations', () => {
     await expect(call()).rejects.toMatchObject({ message: 'Database unavailable' });
   });
 
-  it.each(operations)('%s fails with the decoding failure for a body that is not JSON', async (_name, path, call) => {
+  it.each(operations)('%s fails as an unreadable answer for a body that is not JSON', async (_name, path, call) => {
     await setFault({ path: workspacePath(path), kind: 'non-json' });
-    await expect(call()).rejects.toBeInstanceOf(SyntaxError);
+    await expect(call()).rejects.toBeInstanceOf(UnreadableAnswer);
   });
 
   it.each(operations)('%s fails with "Network request failed" on a dropped connection', async (_name, path, call) => {

@@ -5,6 +5,7 @@ import { setAuth } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { dataServiceFactory } from '../dataService';
 import type { BookingOccurrence, Office, Rate, Resource } from '../records';
+import { UnreadableAnswer } from '../ServiceError';
 import { AmenityService } from './AmenityService';
 import { BOOKING_NOT_FOUND_MESSAGE, BookingService } from './BookingService';
 import { FloorService } from './FloorService';
@@ -460,7 +461,7 @@ describe('failures of the booking operations', () => {
 
   it.each<[string, FaultRule['kind'], unknown]>([
     ['500 with {message}', 'status', expect.objectContaining({ name: 'ServiceError', status: 500, message: 'Database unavailable' })],
-    ['a body that is not JSON', 'non-json', expect.any(SyntaxError)],
+    ['a body that is not JSON', 'non-json', expect.any(UnreadableAnswer)],
     ['a dropped connection', 'drop', expect.objectContaining({ message: 'Network request failed' })],
   ])('each fails with %s', async (_case, kind, failure) => {
     for (const [, path, call] of operations) {

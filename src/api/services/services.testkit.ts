@@ -5,6 +5,7 @@
  */
 import { DEMO_SLUG, demoEmail, FAULT_MESSAGE, journal, ORGANIZATIONS_PATH, setFault, type JournalEntry } from '../../../jest/sandbox';
 import { setAuth } from '../../state/actions';
+import { UNREADABLE_ANSWER_MESSAGE } from '../ServiceError';
 import { appStore } from '../../state/store';
 
 export const ADA = demoEmail('ada');
@@ -56,7 +57,7 @@ export async function expectFailure(kind: FailureKind, operation: Promise<unknow
     case 'server error':
       return outcome.toMatchObject({ name: 'ServiceError', status: 500, message: FAULT_MESSAGE });
     case 'not JSON':
-      return outcome.toBeInstanceOf(SyntaxError);
+      return outcome.toMatchObject({ name: 'UnreadableAnswer', message: UNREADABLE_ANSWER_MESSAGE });
     case 'no network':
       return outcome.toMatchObject({ message: 'Network request failed' });
   }

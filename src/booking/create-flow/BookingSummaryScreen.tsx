@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useService } from '../../api/useService';
 import { useAppSelector } from '../../state/hooks';
 import { BottomButtonWrapper, Button, HTMLRenderer, OFFSET, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../../ui';
+import { dateLocale } from '../../util';
 import { ColorPalette } from '../../util/palette';
 import { getBillingFlowRule } from './billingFlowRule';
 import { BookingHeader } from './BookingHeader';
@@ -42,7 +43,7 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
  * sub-tab): after a refusal the member stays here, with every choice of the edit screen behind them.
  */
 export function BookingSummaryScreen({ navigation, route }: BookingChangeScreenProps<'BookingSummary'>) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const showOutcome = useShowFlowOutcome();
   const { summary, title, totals, formattedTotals, resource } = route.params;
   const officesMap = useAppSelector((state) => state.context.officesMap);
@@ -73,7 +74,7 @@ export function BookingSummaryScreen({ navigation, route }: BookingChangeScreenP
     );
   };
 
-  const times = summary ? summaryTimes(summary, resource, i18n.language) : undefined;
+  const times = summary ? summaryTimes(summary, resource, dateLocale()) : undefined;
   const billingText = content.requestBillingFlow && billingFlow ? translateText(getBillingFlowRule(billingFlow.options), t) : '';
   const rules = translateCancellationRules(content.cancellationRules, t);
   const busy = billingLoading || saving;

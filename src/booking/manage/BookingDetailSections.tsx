@@ -7,7 +7,7 @@ import { RRule } from 'rrule';
 import type { Booking, Rate } from '../../api/records';
 import { useAppSelector } from '../../state/hooks';
 import { Card, ContactInfo, DetailsRow, DetailsSection, Icon, IconListResponsive, OFFSET, Text, useFormatCurrency } from '../../ui';
-import { fa4ToFa5, getAmenityIcons, getImageURI, textToColor } from '../../util';
+import { dateLocale, fa4ToFa5, getAmenityIcons, getImageURI, textToColor } from '../../util';
 import { resolveZone } from '../rules/bookingTime';
 import type { ExtraLine } from './bookingDetails';
 import type { BookingListItem } from '../my-bookings/mapBookingItem';
@@ -186,8 +186,8 @@ export function recurrenceTexts(booking: Pick<Booking, 'recurrence' | 'seriesEnd
 
 /** The "Recurrence" section: how the booking repeats and when it ends. */
 export function Recurrence({ booking }: { booking: Pick<Booking, 'recurrence' | 'seriesEnd' | 'timezone'> }) {
-  const { t, i18n } = useTranslation();
-  const { repeats, ends } = recurrenceTexts(booking, i18n.language);
+  const { t } = useTranslation();
+  const { repeats, ends } = recurrenceTexts(booking, dateLocale());
   return (
     <View>
       <DetailsSection title={t('Repeats')}>

@@ -22,7 +22,7 @@ import {
   Text,
   TitleScreenHeader,
 } from '../../ui';
-import { elevationShadowStyle } from '../../util';
+import { dateLocale, elevationShadowStyle } from '../../util';
 import { ColorPalette } from '../../util/palette';
 import { Extras, GeneralInfo, Recurrence, ResourceCard } from './BookingDetailSections';
 import { BOOKING_DETAILS_POPULATE, bookingChangeRule, bookingExtrasOf, cancellationItemOf, detailsPeriod, editParamsOf, isRecurring } from './bookingDetails';
@@ -53,7 +53,7 @@ interface Section {
  * its refusal.
  */
 export function BookingDetailsScreen({ navigation, route }: BookingDetailsScreenProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { item } = route.params;
   const [bookingLoading, booking, bookingError, fetchBooking] = useService('Booking', { method: 'getBooking' });
@@ -85,7 +85,8 @@ export function BookingDetailsScreen({ navigation, route }: BookingDetailsScreen
   const extras = useMemo(() => bookingExtrasOf(loaded, rate), [loaded, rate]);
   const { start, end } = detailsPeriod(loaded, item);
   const rule = bookingChangeRule(loaded, start);
-  const shown = (time: DateTime) => time.setLocale(i18n.language).toFormat(DETAILS_TIME_FORMAT);
+  const locale = dateLocale();
+  const shown = (time: DateTime) => (locale ? time.setLocale(locale) : time).toFormat(DETAILS_TIME_FORMAT);
   const guestsCount = (loaded?.members?.length ?? 0) + (loaded?.visitors?.length ?? 0);
 
   const sections: Section[] = [

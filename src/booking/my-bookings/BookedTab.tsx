@@ -7,6 +7,7 @@ import { useService } from '../../api/useService';
 import { RelativeTimeText } from '../../community';
 import { useAppSelector } from '../../state/hooks';
 import { EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTAL, SegmentedTab, Text } from '../../ui';
+import { dateLocale } from '../../util';
 import { groupByDaySections } from './daySections';
 import { mapBookingItem, type BookingListItem } from './mapBookingItem';
 import { bookingListFilter, bookingListKey, UPCOMING_POPULATE, upcomingCardTime } from './myBookings';
@@ -27,9 +28,10 @@ const PAST = 1;
 
 /** An upcoming booking: the resource's card with the reference, the times and the office. Opens its details. */
 export const UpcomingBookingCard = memo(function UpcomingBookingCard({ item }: { item: BookingListItem }) {
-  const { i18n } = useTranslation();
+  // Drawn again when the language changes.
+  useTranslation();
   const navigation = useNavigation<NavigationProp<BookingRootParamList>>();
-  const time = upcomingCardTime(item, { locale: i18n.language });
+  const time = upcomingCardTime(item, { locale: dateLocale() });
   return (
     <ResourceListCard
       item={{ ...item }}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useService } from '../../api/useService';
 import { useAppSelector } from '../../state/hooks';
 import { Card, EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTAL, Text } from '../../ui';
-import { getImageURI, textToColor } from '../../util';
+import { dateLocale, getImageURI, textToColor } from '../../util';
 import { BookingsLoadFailure } from './BookingsLoadFailure';
 import { groupByDaySections, type DaySection } from './daySections';
 import { bookingListFilter, bookingListKey, PAST_POPULATE, PAST_SELECT, pastItemOf, pastItemTime, type PastBookingItem } from './myBookings';
@@ -23,7 +23,8 @@ const EMPTY_SCALE = 0.7;
 
 /** One past booking: picture, reference, resource, times and what it cost. */
 function PastBookingRow({ item }: { item: PastBookingItem }) {
-  const { i18n } = useTranslation();
+  // Drawn again when the language changes.
+  useTranslation();
   const formatPriceSummary = useFormatPriceSummary();
   const picture: ViewStyle = {
     width: PICTURE_SIZE,
@@ -46,7 +47,7 @@ function PastBookingRow({ item }: { item: PastBookingItem }) {
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: LINE_SPACING }}>
           <Icon name="clock" size={LINE_ICON_SIZE} />
           <Text fs16 semiBold numberOfLines={1}>
-            {pastItemTime(item, i18n.language)}
+            {pastItemTime(item, dateLocale())}
           </Text>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: LINE_SPACING }}>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, PADDING_HORIZONTAL, Text } from '../../ui';
+import { dateLocale } from '../../util';
 import { ColorPalette } from '../../util/palette';
 import { deviceZone, MINUTE_INTERVAL, resolveZone } from '../rules/bookingTime';
 import { DateTimeField } from './DateTimeField';
@@ -34,7 +35,7 @@ export function DatePickerSheet({
   timezone,
   onCommit,
 }: DatePickerSheetProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const [chosen, setChosen] = useState<Date>(() => date ?? new Date());
   const [minimum] = useState<Date>(() => minimumDate ?? new Date());
   return (
@@ -46,7 +47,7 @@ export function DatePickerSheet({
           timezone={timezone ? resolveZone(timezone) : deviceZone()}
           minimumDate={withoutMinDate ? undefined : minimum}
           minuteInterval={minuteInterval}
-          locale={i18n.language}
+          locale={dateLocale()}
           onChange={setChosen}
         />
       </View>

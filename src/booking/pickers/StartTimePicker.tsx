@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PickerLabelButton, Text } from '../../ui';
+import { dateLocale } from '../../util';
 import { MINUTE_INTERVAL, resolveZone, type TimeInput } from '../rules/bookingTime';
 import { DatePickerSheet, pickedTime } from './DatePickerSheet';
 import { formatStartPickerValue, startPickerMinimumDate, startPickerValue, type PickerMode } from './pickerTime';
@@ -43,11 +44,12 @@ export function StartTimePicker({
   accessibilityLabel,
   testID = 'startTimePicker',
 }: StartTimePickerProps) {
-  const { i18n } = useTranslation();
+  // Drawn again when the language changes.
+  useTranslation();
   const zone = resolveZone(timezone);
   const value = startPickerValue(date, mode, zone);
   const minimum = startPickerMinimumDate(mode, zone);
-  const text = formatStartPickerValue(value, mode, zone, i18n.language);
+  const text = formatStartPickerValue(value, mode, zone, dateLocale());
 
   const reported = useRef(false);
   useEffect(() => {

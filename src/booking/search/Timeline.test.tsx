@@ -1,7 +1,10 @@
 import '../../../jest/setup-ui';
 
 import { act, screen, within } from '@testing-library/react-native';
+import i18n from 'i18next';
+import { Settings } from 'luxon';
 
+import { initMoment } from '../../shell/i18n/languageSteps';
 import { renderInStore, styleOf } from '../../ui/ui.testkit';
 import { ColorPalette } from '../../util/palette';
 import { at, utc } from '../booking.testkit';
@@ -100,5 +103,23 @@ describe('the now line', () => {
     expect(jest.getTimerCount()).toBe(0);
     // Day segments: 5 March is the first of at least 15 days.
     expect(screen.getByTestId('segment-5-2-2024')).toBeTruthy();
+  });
+});
+
+describe('in an app language whose tag the date library cannot read', () => {
+  const localeBefore = Settings.defaultLocale;
+  const languageBefore = i18n.language;
+
+  afterEach(async () => {
+    Settings.defaultLocale = localeBefore;
+    await i18n.changeLanguage(languageBefore);
+  });
+
+  it('labels the hours in the locale the language step fell back to ("pt_br": Portuguese, a 24-hour clock)', async () => {
+    initMoment('pt_br');
+    await i18n.changeLanguage('pt_br');
+    renderInStore(<Timeline timezone={BERLIN} startFrom={at('2024-03-05T09:40', BERLIN)} occurrences={[]} />);
+    expect(screen.getByText('10:00')).toBeOnTheScreen();
+    expect(screen.queryByText('10am')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../ui';
 import { platformLook } from '../../ui/platformLook';
+import { dateLocale } from '../../util';
 import { ColorPalette } from '../../util/palette';
 import { resolveZone, toMillis, type TimeInput } from '../rules/bookingTime';
 import {
@@ -271,7 +272,8 @@ function TimelineStrip({
   style,
   testID = 'timeline',
 }: TimelineProps) {
-  const { t, i18n } = useTranslation();
+  // Drawn again when the language changes.
+  const { t } = useTranslation();
   const zone = resolveZone(timezone);
   const nowLine = showsNowLine(showNow, showByDate);
   const [tick, setTick] = useState(nowSeconds);
@@ -285,7 +287,7 @@ function TimelineStrip({
     height,
     tallMarks,
     timezone: zone,
-    locale: i18n.language,
+    locale: dateLocale(),
   });
   const now = nowLine ? nowLinePosition(DateTime.fromSeconds(tick), zone) : undefined;
   const width = showByDate ? DAY_SEGMENT_WIDTH : QUARTER_SEGMENT_WIDTH;

@@ -1,8 +1,9 @@
 import '../../../jest/setup-ui';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, clearJournal, journal, setFault } from '../../../jest/sandbox';
+import { clearFaults, journal, setFault } from '../../../jest/sandbox';
+import { resetAlert } from '../../state/actions';
 import { appStore } from '../../state/store';
 import { endSandboxBuild, renderAuthStack, shownAlert, startSignedOut, type, untilSignInSettled } from './signIn.testkit';
 
@@ -32,11 +33,9 @@ describe('password reset (a build made for one organization)', () => {
     await openReset();
     expect(resetButton()).toBeDisabled();
     type('Email', ' ben@brackenfold.test ');
-    await clearJournal();
     fireEvent.press(resetButton());
     await expect(shownAlert()).resolves.toEqual(SUCCESS);
     await waitFor(() => expect(onResetScreen()).toBe(false));
-    await untilSignInSettled();
 
     const reset = (await journal()).find((entry) => entry.path === RESET_PATH);
     expect(reset?.method).toBe('POST');
@@ -65,13 +64,32 @@ describe('password reset (a build made for one organization)', () => {
     await setFault({ path: RESET_PATH, kind: 'delay', delayMs: RESET_DELAY_MS, times: 1 });
     await openReset();
     type('Email', 'ben@brackenfold.test');
-    await clearJournal();
     fireEvent.press(resetButton());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onResetScreen()).toBe(true);
     await expect(shownAlert()).resolves.toEqual(SUCCESS);
     expect(appStore.getState().auth.token).toBeUndefined();
-    // Back on the sign-in, which loads the organization's providers again.
+  });
+});
+
+describe('password reset, again and again', () => {
+  const mounted = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
+
+  it('returns to the one sign-in screen each time, with no reset screen left behind it', async () => {
+    renderAuthStack();
     await untilSignInSettled();
+    for (let round = 0; round < 3; round += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
+      await waitFor(() => expect(onResetScreen()).toBe(true));
+      type('Email', 'ben@brackenfold.test');
+      fireEvent.press(resetButton());
+      await expect(shownAlert()).resolves.toEqual(SUCCESS);
+      act(() => {
+        appStore.dispatch(resetAlert());
+      });
+      await waitFor(() => expect(onResetScreen()).toBe(false));
+    }
+    expect(mounted('Forgot password?')).toBe(1);
+    expect(mounted(/we will send you instructions/)).toBe(0);
   });
 });

@@ -48,7 +48,9 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
 
   const successNavigate = () => {
     showAlert(PASSWORD_RESET_TEXTS.successTitle, PASSWORD_RESET_TEXTS.successMessage);
-    navigation.navigate('SignIn');
+    // Back to the sign-in screen below, closing this one (and the organization list, when it is open):
+    // `navigate` would stack another sign-in screen on top, with this one kept behind it.
+    navigation.popTo('SignIn');
   };
 
   /** The reset at `organization`: a failure is told, a success said and the sign-in shown again. */

@@ -114,6 +114,25 @@ describe('password sign-in', () => {
   });
 });
 
+describe('the sign-in form at start', () => {
+  it('is drawn once: the fields typed into before the providers are in are the fields that stay', async () => {
+    // A slow provider list keeps its spinner up long enough to type under it.
+    await setFault({ path: PROVIDERS_PATH, kind: 'delay', delayMs: INFO_DELAY_MS, times: 1 });
+    renderAuthStack();
+    const email = screen.getByTestId('email');
+    const password = screen.getByTestId('password');
+    await waitFor(() => expect(screen.getByTestId('providersLoading')).toBeOnTheScreen());
+    type('Email', 'ada@brackenfold.test');
+    type('Password', DEMO_PASSWORD);
+    await untilSignInSettled();
+
+    expect(screen.getByTestId('email')).toBe(email);
+    expect(screen.getByTestId('password')).toBe(password);
+    expect(email.props.value).toBe('ada@brackenfold.test');
+    expect(password.props.value).toBe(DEMO_PASSWORD);
+  });
+});
+
 describe('sign-in before the organization’s info has arrived', () => {
   it('keeps "Login" busy and signs in only once the info is in, with it as the organization', async () => {
     await setFault({ path: INFO_PATH, kind: 'delay', delayMs: INFO_DELAY_MS, times: 1 });

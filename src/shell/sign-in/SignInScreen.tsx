@@ -136,11 +136,14 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const ssoLogin = (provider: AuthProvider) =>
     navigation.navigate('SingleSignOn', { authUrl: provider.baseUrl, organization: chosenInfo ?? chosen });
 
+  // The fields stay drawn while the providers load, with the spinner below them: swapping them for the
+  // spinner would make new fields, and keys typed meanwhile would land in the old ones.
+  const providersSpinner = providersLoading ? (
+    <ActivityIndicator size="small" color={ColorPalette.primary} testID="providersLoading" style={styles.providersSpinner} />
+  ) : null;
   let form: ReactNode;
   let bottomLabel: string | null = null;
-  if (providersLoading) {
-    form = <ActivityIndicator size="small" color={ColorPalette.primary} testID="providersLoading" />;
-  } else if (providerList.length > 0) {
+  if (providerList.length > 0) {
     form = providerList.map((provider, index) => (
       <Button
         key={`${provider.title}-${index}`}
@@ -198,7 +201,10 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
             <Image source={LOGO} resizeMode="contain" style={styles.logo} role="img" accessibilityLabel={BuildConfiguration.displayName} />
           </View>
           <View style={styles.lowerHalf}>
-            <View style={styles.form}>{form}</View>
+            <View style={styles.form}>
+              {form}
+              {providersSpinner}
+            </View>
             {bottomLabel && (
               <BottomButtonWrapper style={styles.bottomBar}>
                 <Button primary block rounded testID="submit" disabled={!email} loading={busy} onPress={next}>
@@ -226,5 +232,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: FIELD_SPACE },
   forgotPassword: { alignSelf: 'flex-end' },
   providerSpace: { marginTop: PROVIDER_BUTTON_SPACE },
+  providersSpinner: { marginTop: FIELD_SPACE },
   bottomBar: { borderTopWidth: 0, backgroundColor: 'transparent' },
 });
