@@ -75,7 +75,7 @@ test('a guest picked while the picker opens closes the sheet and frees "View Sum
   await expect(picker).toBeEnabled();
   for (const [after, name] of [
     [120, 'Cleo Park'],
-    [300, 'Gus Hansen'],
+    [300, 'Mary Somerville'],
   ] as const) {
     await picker.click();
     await page.waitForTimeout(after);
