@@ -1,7 +1,6 @@
 import RenderHTML, { type CSSPropertyNameList, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { cleanUpImgTags } from './cleanUpImgTags';
 import { DIMENSIONS } from './layout';
 import { openLink } from './openLink';
 
@@ -14,13 +13,11 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /**
- * Draws HTML from the workspace service (guides, benefits, pages, the booking disclaimer) as native text
- * and images, on every platform: service HTML never enters a web page as markup. Links open only when
- * they are web, mail or phone links. No html draws nothing.
+ * The HTML renderer's drawing, over @native-html/render: a module of its own, loaded on first use through
+ * HTMLRenderer (it weighs as much as several screens). Takes HTML whose image tags are cleaned up.
  */
-export function HTMLRenderer({ html }: { html?: string | null }) {
-  const source = useMemo(() => ({ html: cleanUpImgTags(html) }), [html]);
-  if (!source.html) return null;
+export function NativeHTML({ html }: { html: string }) {
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
       source={source}
