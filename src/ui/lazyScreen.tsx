@@ -36,13 +36,12 @@ export class ScreenLoadError extends Error {
   }
 }
 
-type ScreenModule<Name extends string, Props> = { [Key in Name]: ComponentType<Props> };
+/** The props of a module's export, when it is a component. */
+type PropsOf<Export> = Export extends ComponentType<infer Props> ? Props : never;
 
 /** The screen `name` of the module `load` brings, loaded when it is first drawn (see above). */
-export function lazyScreen<Name extends string, Props extends object>(
-  load: () => Promise<ScreenModule<Name, Props>>,
-  name: Name,
-): ComponentType<Props> {
+export function lazyScreen<Module, Name extends keyof Module & string>(load: () => Promise<Module>, name: Name): ComponentType<PropsOf<Module[Name]>>;
+export function lazyScreen<Props extends object>(load: () => Promise<Record<string, ComponentType<Props>>>, name: string): ComponentType<Props> {
   const loadScreen = (): Promise<{ default: ComponentType<Props> }> =>
     load().then(
       (loaded) => ({ default: loaded[name] }),
