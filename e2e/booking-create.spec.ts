@@ -59,6 +59,11 @@ async function dismissAlert(page: Page, title: string, message: string | RegExp)
   await expect(dialog).toHaveCount(0);
 }
 
+const DISCLAIMER = '<p>Day offices are <b>binding once booked</b>.</p>';
+/** The web chunk of the HTML renderer, which loads when HTML is first drawn. */
+const HTML_RENDERER_CHUNK = /\/NativeHTML-[0-9a-f]+\.js$/;
+const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
+
 const viewSummary = (page: Page) => page.getByRole('button', { name: 'View Summary' });
 
 test.beforeEach(async () => {
@@ -148,7 +153,8 @@ test('a free meeting room is booked with a teammate and a new visitor; a refused
   await expect(page.getByRole('button', { name: `Phone Booth #${booked.reference}` })).toBeVisible();
 });
 
-test('a day office is booked over two days and ends on the last of them', async ({ page }) => {
+test('a day office is booked over two days and ends on the last of them, under the operator\'s disclaimer', async ({ page }) => {
+  await sandboxControl('PUT', `/organizations/${DEMO_ORGANIZATION}/settings`, { bookingSummaryDisclaimer: DISCLAIMER });
   const session = await openSignedIn(page, BEN);
   await openEdit(page, 'day-offices-customTab', 'res-studio-3', 'Studio 3');
 
@@ -168,7 +174,14 @@ test('a day office is booked over two days and ends on the last of them', async 
   await pick(page, /^End Date: /, last, false);
   await expect(viewSummary(page)).toBeEnabled();
   await expect(page.getByTestId('chargeText')).toHaveText('You will not be charged yet');
+  // Offline as the summary first draws HTML: the renderer's chunk fails to load, "Try Again" loads it.
+  await page.route(HTML_RENDERER_CHUNK, (route) => route.abort('internetdisconnected'));
   await viewSummary(page).click();
+  await expect(page.getByText(SCREEN_LOAD_FAILED)).toBeVisible();
+  await page.unroute(HTML_RENDERER_CHUNK);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('binding once booked', { exact: false })).toBeVisible();
+  await expect(page.getByText(SCREEN_LOAD_FAILED)).toHaveCount(0);
 
   await expect(page.getByTestId('formattedStart')).toHaveText(first.setLocale('en-US').toFormat('MMM d'));
   await expect(page.getByTestId('formattedEnd')).toHaveText(last.setLocale('en-US').toFormat('MMM d'));

@@ -32,18 +32,28 @@ async function organizationSettings() {
 describe('organization settings for a test', () => {
   it('changes the named settings only, and the organization answers them', async () => {
     const before = await organizationSettings();
-    expect((await changeSettings({ eventsRSVP: false, memberPost: false, backgroundImage: '#123456', payments: { enablePersonal: false } })).status).toBe(200);
+    const disclaimer = '<p>Bookings are <b>binding</b>.</p>';
+    const change = { eventsRSVP: false, memberPost: false, backgroundImage: '#123456', bookingSummaryDisclaimer: disclaimer, payments: { enablePersonal: false } };
+    expect((await changeSettings(change)).status).toBe(200);
 
     const after = await organizationSettings();
-    expect(after.community).toEqual({ ...before.community, eventsRSVP: false, memberPost: false, backgroundImage: '#123456' });
+    expect(after.community).toEqual({
+      ...before.community,
+      eventsRSVP: false,
+      memberPost: false,
+      backgroundImage: '#123456',
+      bookingSummaryDisclaimer: disclaimer,
+    });
     expect(after.payments).toEqual({ enablePersonal: false });
     expect(after.calendar).toEqual(before.calendar);
   });
 
-  it('takes the background away with null, and a reset puts the seed back', async () => {
+  it('takes the background and the disclaimer away with null, and a reset puts the seed back', async () => {
     const seeded = await organizationSettings();
-    await changeSettings({ backgroundImage: null, newsFeed: false });
+    await changeSettings({ bookingSummaryDisclaimer: '<p>Binding.</p>' });
+    await changeSettings({ backgroundImage: null, bookingSummaryDisclaimer: null, newsFeed: false });
     expect((await organizationSettings()).community).not.toHaveProperty('backgroundImage');
+    expect((await organizationSettings()).community).not.toHaveProperty('bookingSummaryDisclaimer');
 
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
     expect(await organizationSettings()).toEqual(seeded);

@@ -37,7 +37,8 @@ const OPTION_FIELDS: IssueOptionField[] = ['type', 'severity', 'priority'];
  *   POST /__sandbox/tokens             issues a bearer token -> {token}
  *   PUT  /__sandbox/member-tools/:slug body {enabled} switches a member-tools feature -> {feature}; 404 unknown
  *   PUT  /__sandbox/organizations/:slug/settings   body: any of {eventsRSVP, newsFeed, memberPost,
- *        backgroundImage (an address or a "#" colour; null takes it away), payments: {enablePersonal}}
+ *        backgroundImage (an address or a "#" colour; null takes it away), bookingSummaryDisclaimer (HTML;
+ *        null takes it away), payments: {enablePersonal}}
  *        changes those settings of the organization -> {settings}; 404 unknown
  *   PUT  /__sandbox/issues/:id         body: the fields the staff change (status, subject, message, type,
  *                                      severity, priority, assignedTo) -> {issue}; any status, the
@@ -51,21 +52,24 @@ export interface SettingsChange {
   newsFeed?: boolean;
   memberPost?: boolean;
   backgroundImage?: string | null;
+  bookingSummaryDisclaimer?: string | null;
   payments?: { enablePersonal?: boolean };
 }
 
 const COMMUNITY_SWITCHES = ['eventsRSVP', 'newsFeed', 'memberPost'] as const;
 
+
 // `propertyNames`, not `additionalProperties: false`: the server's validator would drop unknown keys silently.
 const settingsChangeSchema = {
   type: 'object',
-  propertyNames: { enum: [...COMMUNITY_SWITCHES, 'backgroundImage', 'payments'] },
+  propertyNames: { enum: [...COMMUNITY_SWITCHES, 'backgroundImage', 'bookingSummaryDisclaimer', 'payments'] },
   minProperties: 1,
   properties: {
     eventsRSVP: { type: 'boolean' },
     newsFeed: { type: 'boolean' },
     memberPost: { type: 'boolean' },
     backgroundImage: { type: ['string', 'null'] },
+    bookingSummaryDisclaimer: { type: ['string', 'null'] },
     payments: {
       type: 'object',
       propertyNames: { enum: ['enablePersonal'] },
@@ -82,6 +86,8 @@ function applySettingsChange(settings: OrganizationSettings, change: SettingsCha
   }
   if (change.backgroundImage === null) delete community.backgroundImage;
   else if (change.backgroundImage !== undefined) community.backgroundImage = change.backgroundImage;
+  if (change.bookingSummaryDisclaimer === null) delete community.bookingSummaryDisclaimer;
+  else if (change.bookingSummaryDisclaimer !== undefined) community.bookingSummaryDisclaimer = change.bookingSummaryDisclaimer;
   if (change.payments) settings.payments = { ...settings.payments, ...change.payments };
 }
 

@@ -1,10 +1,9 @@
-// The resource booking's public side: the resource search the shell mounts as tabs, the filter and the two
-// flows it presents over them, the bookings sub-tab of the account page, and their routes.
-export { BookingCreateFlowStackNavigator } from './create-flow/BookingCreateFlowStackNavigator';
-export { BookingUpdateFlowStackNavigator } from './manage/BookingUpdateFlowStackNavigator';
+// The resource booking's public side: the resource search the shell mounts as tabs, the bookings sub-tab of
+// the account page, and their routes. The filter (search/ResourceFilterModal) and the two flows presented
+// over the tabs (create-flow/BookingCreateFlowStackNavigator, manage/BookingUpdateFlowStackNavigator) load
+// on first use: the shell's composition names their modules, so they are not exported here.
 export { BookedTab } from './my-bookings/BookedTab';
 export { BookingsScreen } from './search/BookingsScreen';
-export { ResourceFilterModal } from './search/ResourceFilterModal';
 export type {
   AvailabilityDetailsParams,
   BookingCreateFlowParamList,

@@ -1,10 +1,15 @@
 // The features the app is made of, as the shell composes them: the screens of the main menu's tabs and of
 // the root stack's routes that the features own. The rest of the shell names no feature screen: the menu
 // rules and the root stack take theirs from here.
+//
+// A screen that the first tab does not draw loads on first use: it is named here by the path of its own
+// module through the kit's `lazyScreen` (src/ui/lazyScreen.tsx), the one way the composition reaches past a
+// feature's public module; that module is then left out of the feature's index.ts, or the start bundle
+// would carry it again.
 import type { RouteConfigComponent } from '@react-navigation/native';
 
 import { AccountStack, InvoicesScreen } from '../account';
-import { BookingCreateFlowStackNavigator, BookingsScreen, BookingUpdateFlowStackNavigator, ResourceFilterModal } from '../booking';
+import { BookingsScreen } from '../booking';
 import {
   BenefitDetailsScreen,
   BenefitsStackNavigator,
@@ -20,8 +25,19 @@ import {
 import { UnlockDoorStackNavigator } from '../door-access';
 import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
 import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen, ShopScreen, StoresScreen } from '../shop';
+import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
+
+const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
+const BookingCreateFlowStackNavigator = lazyScreen(
+  () => import('../booking/create-flow/BookingCreateFlowStackNavigator'),
+  'BookingCreateFlowStackNavigator',
+);
+const BookingUpdateFlowStackNavigator = lazyScreen(
+  () => import('../booking/manage/BookingUpdateFlowStackNavigator'),
+  'BookingUpdateFlowStackNavigator',
+);
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {

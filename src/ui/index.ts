@@ -65,6 +65,7 @@ export { cleanUpImgTags } from './cleanUpImgTags';
 export { OPENABLE_LINK_SCHEMES, openableLink, openLink } from './openLink';
 export { useScreenFocus } from './useScreenFocus';
 export { tabPageParams, type TabScreenProps } from './tabPageParams';
+export { lazyScreen, SCREEN_LOAD_FAILED_TEXT, ScreenLoadError } from './lazyScreen';
 export { placeholderScreen, placeholderTestId, ScreenPlaceholder, TabPagePlaceholder, tabPagePlaceholder } from './ScreenPlaceholder';
 
 export { Card, type CardProps } from './Card';

@@ -3,15 +3,17 @@ import { useContext } from 'react';
 
 import { DoorAccessIntegrationContext } from '../../door-access';
 import { useAppSelector } from '../../state/hooks';
-import { StyledContainer } from '../../ui';
+import { lazyScreen, StyledContainer } from '../../ui';
 import { MENU_SCREENS, ROOT_ROUTE_SCREENS as screens } from '../features';
-import { LocationsListModal } from '../header/LocationsListModal';
 import { TagsFilterModal } from '../header/TagsFilterModal';
 import { LoadingAppContext } from '../startup/LoadingAppContext';
 import type { RootStackParamList } from './navigationTypes';
 import { TabNavigatorScreen } from './TabNavigatorScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The shell's own routes off the start road load on first use too (see the kit's lazyScreen).
+const LocationsListModal = lazyScreen(() => import('../header/LocationsListModal'), 'LocationsListModal');
 
 /** Inboxes opened by notifications are told apart by the notification; the bell's has no id. */
 const inboxId = ({ params }: { params: RootStackParamList['Inbox'] }) => params?.key;
