@@ -1,42 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { BottomSheetProvider } from '../ui';
 import { renderInStore } from '../ui/ui.testkit';
 import { AttachmentPicker, type AttachmentPickerProps } from './AttachmentPicker';
+import { pickedAsset, SheetHost } from './community.testkit';
 import type { ImageAttachment } from './ImageAttachment';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
-}));
+jest.mock('expo-image-picker', () => require('./community.testkit').imagePickerMock());
 
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
 
-/** The app's sheet reduced to what the picker uses: it draws the content it was given while open. */
-function SheetHost({ children }: { children: ReactNode }) {
-  const [Content, setContent] = useState<{ Component: ComponentType } | null>(null);
-  const [open, setOpen] = useState(false);
-  const value = useMemo(
-    () => ({
-      setBottomSheetComponent: (Component: ComponentType) => setContent({ Component }),
-      open: () => setOpen(true),
-      close: () => setOpen(false),
-    }),
-    [],
-  );
-  return (
-    <BottomSheetProvider.Provider value={value}>
-      {children}
-      {open && Content && <Content.Component />}
-    </BottomSheetProvider.Provider>
-  );
-}
-
-const asset = (name: string) => ({ uri: `file:///tmp/${name}`, fileName: name, mimeType: 'image/jpeg', base64: 'AAEC', width: 1, height: 1 });
 const stored = (name: string): ImageAttachment => ({ filename: name, uri: `https://files.test/${name}` });
 
 function renderPicker(props: AttachmentPickerProps) {
@@ -52,7 +26,7 @@ function renderPicker(props: AttachmentPickerProps) {
 const names = () => screen.queryAllByTestId('attachmentRow').map((row) => row.findAllByProps({ numberOfLines: 1 })[0]?.props.children);
 
 async function pickFromGallery(...files: string[]) {
-  library.mockResolvedValueOnce({ canceled: false, assets: files.map(asset) });
+  library.mockResolvedValueOnce({ canceled: false, assets: files.map((name) => pickedAsset(name)) });
   fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
   await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Photo Gallery' })));
 }
