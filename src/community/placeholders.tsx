@@ -25,10 +25,6 @@ export const MemberDetailsScreen = placeholderScreen('Member');
 /** Root route "BenefitDetails". */
 export const BenefitDetailsScreen = placeholderScreen('Benefit');
 
-/** Route "Inbox" of the inbox. */
-export const InboxScreen = placeholderScreen('Inbox');
-/** Route "MessageDetails" of the inbox. */
-export const MessageDetailsScreen = placeholderScreen('Message');
 
 /** Route "CompanyDetails" of the company stack. */
 export const CompanyDetailsScreen = placeholderScreen('Company');
