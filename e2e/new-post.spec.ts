@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ORGANIZATION, expect, openSignedIn, resetSandbox, sandboxControl, sandboxUrl, test, type StoredSession } from './fixtures';
 
@@ -24,9 +24,25 @@ async function openNewPost(page: Page) {
   await expect(page.getByRole('heading', { name: 'Create a Post' })).toBeVisible();
 }
 
+/** Resolves once the element has stopped moving (a sheet at the end of its opening slide). */
+async function settled(locator: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await locator.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function attachPicture(page: Page) {
   await page.getByRole('button', { name: 'Upload image' }).click();
-  await page.getByLabel('Photo Gallery').setInputFiles(PICTURE);
+  const gallery = page.getByLabel('Photo Gallery');
+  // A member picks a file from an open sheet, not one still sliding up.
+  await settled(gallery);
+  await gallery.setInputFiles(PICTURE);
   await expect(page.getByRole('button', { name: 'plant-swap.png', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Upload image' })).toBeDisabled();
 }
