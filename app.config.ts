@@ -44,6 +44,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use your camera, so that you can add photos to your posts and tickets.',
+        photosPermission: 'Allow $(PRODUCT_NAME) to open your photos, so that you can add pictures to your posts and tickets.',
+        microphonePermission: false,
+      },
+    ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' }],
     ...(withKisi ? [['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationAlways'] }] as [string, unknown]] : []),
   ],

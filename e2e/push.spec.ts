@@ -20,7 +20,7 @@ async function openNotification(page: Page, notification: object): Promise<void>
 
 const currentRoute = (page: Page) => page.evaluate(() => (window as HookWindow).__tandrelTestHooks?.currentRoute() ?? null);
 
-const cases = [
+const cases: { name: string; notification: object; screen: string; params: Record<string, unknown>; shows?: string }[] = [
   {
     name: 'a post about an event opens the event',
     notification: { notificationId: 'n-1', title: 'New post', additionalData: { type: 'posts', id: 'post-7', eventId: 'event-3' } },
@@ -38,6 +38,8 @@ const cases = [
     notification: { notificationId: 'n-3', title: 'From the team', additionalData: { type: 'messages', isAdminMessage: true } },
     screen: 'MessageDetails',
     params: { isAdminMessage: true, fromPushNotification: true },
+    // The conversation, loaded by itself.
+    shows: 'messageDetailsList',
   },
   {
     name: 'a ticket opens the ticket in the guides tab',
@@ -63,7 +65,7 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-for (const { name, notification, screen, params } of cases) {
+for (const { name, notification, screen, params, shows } of cases) {
   test(`an opened notification: ${name}`, async ({ page }) => {
     await openSignedIn(page);
     // Start away from the feed, so that landing on it is seen.
@@ -71,7 +73,8 @@ for (const { name, notification, screen, params } of cases) {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('calendar');
 
     await openNotification(page, notification);
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    // A screen that is built shows its own content; a stand-in its placeholder.
+    await expect(page.getByTestId(shows ?? `placeholder-${screen}`)).toBeVisible();
     const route = await currentRoute(page);
     expect(route?.name).toBe(screen);
     expect(route?.params ?? {}).toMatchObject(params);

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailsScreen, InboxScreen, MessageDetailsScreen } from './placeholders';
+import { InboxScreen } from './InboxScreen';
+import { MessageDetailsScreen } from './MessageDetailsScreen';
+import { EventDetailsScreen } from './placeholders';
 import type { InboxStackParamList } from './routes';
 
 const Inbox = createNativeStackNavigator<InboxStackParamList>();

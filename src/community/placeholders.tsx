@@ -5,8 +5,6 @@ import { placeholderScreen, tabPagePlaceholder } from '../ui';
 
 /** Route "Feed" of the dashboard tab. */
 export const FeedScreen = tabPagePlaceholder('Dashboard', CustomHeader);
-/** Route "NewPost" of the dashboard tab (the tab bar hides while it is open). */
-export const NewPostScreen = placeholderScreen('New Post');
 
 /** Tab "members": the members and companies of the workspace. */
 export const CustomersScreen = tabPagePlaceholder('Community', CustomHeader);
@@ -27,10 +25,6 @@ export const MemberDetailsScreen = placeholderScreen('Member');
 /** Root route "BenefitDetails". */
 export const BenefitDetailsScreen = placeholderScreen('Benefit');
 
-/** Route "Inbox" of the inbox. */
-export const InboxScreen = placeholderScreen('Inbox');
-/** Route "MessageDetails" of the inbox. */
-export const MessageDetailsScreen = placeholderScreen('Message');
 
 /** Route "CompanyDetails" of the company stack. */
 export const CompanyDetailsScreen = placeholderScreen('Company');

@@ -63,6 +63,7 @@ export { ReadMoreText, ViewLessButton, ViewMoreButton, type ReadMoreTextProps } 
 export { HTMLRenderer } from './HTMLRenderer';
 export { cleanUpImgTags } from './cleanUpImgTags';
 export { OPENABLE_LINK_SCHEMES, openableLink, openLink } from './openLink';
+export { notImplemented } from './notImplemented';
 export { useScreenFocus } from './useScreenFocus';
 export { tabPageParams, type TabScreenProps } from './tabPageParams';
 export { lazyScreen, SCREEN_LOAD_FAILED_TEXT, ScreenLoadError } from './lazyScreen';

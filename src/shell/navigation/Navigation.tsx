@@ -14,6 +14,8 @@ keepSplashScreen();
 
 /** The focused route as JSON data, for browser tests. */
 exposeForBrowserTests('currentRoute', () => JSON.parse(JSON.stringify(navigationRef.getCurrentRoute() ?? null)) as unknown);
+/** A navigation from code, as a notification or a screen would ask for it, for browser tests. */
+exposeForBrowserTests('navigate', (routeName: string, params?: object) => NavigationService.navigate(routeName, params));
 
 /** Follows an app link's path ("hid-members/...") as the phone would, for browser tests (the browser has no app links). */
 exposeForBrowserTests('openAppLink', (path: string) => {
