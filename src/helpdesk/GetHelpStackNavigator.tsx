@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tabPageParams, type TabScreenProps } from '../ui';
-import { GetHelpScreen, SubmitTicketScreen, TicketDetailsScreen } from './placeholders';
+import { GetHelpScreen } from './GetHelpScreen';
+import { SubmitTicketScreen, TicketDetailsScreen } from './placeholders';
 import type { GetHelpStackParamList } from './routes';
 
 const GetHelp = createNativeStackNavigator<GetHelpStackParamList>();

@@ -6,5 +6,6 @@ export { StatusLabel } from './StatusLabel';
 export { StatusTagColorMap } from './StatusTagColorMap';
 export { TicketsScreen } from './TicketsScreen';
 export { TicketsWidget } from './TicketsWidget';
-export { HowToScreen, SubmitTicketScreen, TicketDetailsScreen } from './placeholders';
+export { HowToScreen } from './HowToScreen';
+export { SubmitTicketScreen, TicketDetailsScreen } from './placeholders';
 export type { GetHelpStackParamList, HelpdeskRootParamList, HelpdeskTabParamList, HowToParams, TicketDetailsParams } from './routes';
