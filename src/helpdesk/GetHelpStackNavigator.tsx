@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tabPageParams, type TabScreenProps } from '../ui';
 import { GetHelpScreen } from './GetHelpScreen';
-import { SubmitTicketScreen, TicketDetailsScreen } from './placeholders';
+import { SubmitTicketScreen } from './placeholders';
 import type { GetHelpStackParamList } from './routes';
+import { TicketDetailsScreen } from './TicketDetailsScreen';
 
 const GetHelp = createNativeStackNavigator<GetHelpStackParamList>();
 

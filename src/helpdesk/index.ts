@@ -7,5 +7,6 @@ export { StatusTagColorMap } from './StatusTagColorMap';
 export { TicketsScreen } from './TicketsScreen';
 export { TicketsWidget } from './TicketsWidget';
 export { HowToScreen } from './HowToScreen';
-export { SubmitTicketScreen, TicketDetailsScreen } from './placeholders';
+export { SubmitTicketScreen } from './placeholders';
+export { TicketDetailsScreen } from './TicketDetailsScreen';
 export type { GetHelpStackParamList, HelpdeskRootParamList, HelpdeskTabParamList, HowToParams, TicketDetailsParams } from './routes';
