@@ -7,6 +7,6 @@ export { StatusTagColorMap } from './StatusTagColorMap';
 export { TicketsScreen } from './TicketsScreen';
 export { TicketsWidget } from './TicketsWidget';
 export { HowToScreen } from './HowToScreen';
-export { SubmitTicketScreen } from './placeholders';
+export { SubmitTicketScreen } from './SubmitTicketScreen';
 export { TicketDetailsScreen } from './TicketDetailsScreen';
 export type { GetHelpStackParamList, HelpdeskRootParamList, HelpdeskTabParamList, HowToParams, TicketDetailsParams } from './routes';
