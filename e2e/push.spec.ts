@@ -20,7 +20,16 @@ async function openNotification(page: Page, notification: object): Promise<void>
 
 const currentRoute = (page: Page) => page.evaluate(() => (window as HookWindow).__tandrelTestHooks?.currentRoute() ?? null);
 
-const cases = [
+interface NotificationCase {
+  name: string;
+  notification: object;
+  screen: string;
+  params: Record<string, unknown>;
+  /** The heading of the screen it opens, when that screen is built (else its placeholder shows). */
+  heading?: string;
+}
+
+const cases: NotificationCase[] = [
   {
     name: 'a post about an event opens the event',
     notification: { notificationId: 'n-1', title: 'New post', additionalData: { type: 'posts', id: 'post-7', eventId: 'event-3' } },
@@ -41,9 +50,11 @@ const cases = [
   },
   {
     name: 'a ticket opens the ticket in the guides tab',
-    notification: { notificationId: 'n-4', title: 'Ticket answered', additionalData: { type: 'tickets', id: 'issue-2' } },
+    notification: { notificationId: 'n-4', title: 'Ticket answered', additionalData: { type: 'tickets', id: 'issue-ada-wifi' } },
     screen: 'TicketDetails',
-    params: { issueId: 'issue-2', fromPushNotification: true },
+    params: { issueId: 'issue-ada-wifi', fromPushNotification: true },
+    // The ticket itself, loaded by its id.
+    heading: 'Wi-Fi drops in the quiet zone',
   },
   {
     name: 'a delivery opens the feed',
@@ -63,7 +74,7 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-for (const { name, notification, screen, params } of cases) {
+for (const { name, notification, screen, params, heading } of cases) {
   test(`an opened notification: ${name}`, async ({ page }) => {
     await openSignedIn(page);
     // Start away from the feed, so that landing on it is seen.
@@ -71,7 +82,8 @@ for (const { name, notification, screen, params } of cases) {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('calendar');
 
     await openNotification(page, notification);
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    else await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
     const route = await currentRoute(page);
     expect(route?.name).toBe(screen);
     expect(route?.params ?? {}).toMatchObject(params);
