@@ -20,7 +20,18 @@ async function openNotification(page: Page, notification: object): Promise<void>
 
 const currentRoute = (page: Page) => page.evaluate(() => (window as HookWindow).__tandrelTestHooks?.currentRoute() ?? null);
 
-const cases: { name: string; notification: object; screen: string; params: Record<string, unknown>; shows?: string }[] = [
+interface NotificationCase {
+  name: string;
+  notification: object;
+  screen: string;
+  params: Record<string, unknown>;
+  /** The heading of the screen it opens, when that screen is built (else its placeholder shows). */
+  heading?: string;
+  /** The test id of what it shows, for a built screen without a heading. */
+  shows?: string;
+}
+
+const cases: NotificationCase[] = [
   {
     name: 'a post about an event opens the event',
     notification: { notificationId: 'n-1', title: 'New post', additionalData: { type: 'posts', id: 'post-7', eventId: 'event-3' } },
@@ -43,9 +54,11 @@ const cases: { name: string; notification: object; screen: string; params: Recor
   },
   {
     name: 'a ticket opens the ticket in the guides tab',
-    notification: { notificationId: 'n-4', title: 'Ticket answered', additionalData: { type: 'tickets', id: 'issue-2' } },
+    notification: { notificationId: 'n-4', title: 'Ticket answered', additionalData: { type: 'tickets', id: 'issue-ada-wifi' } },
     screen: 'TicketDetails',
-    params: { issueId: 'issue-2', fromPushNotification: true },
+    params: { issueId: 'issue-ada-wifi', fromPushNotification: true },
+    // The ticket itself, loaded by its id.
+    heading: 'Wi-Fi drops in the quiet zone',
   },
   {
     name: 'a delivery opens the feed',
@@ -65,7 +78,7 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-for (const { name, notification, screen, params, shows } of cases) {
+for (const { name, notification, screen, params, heading, shows } of cases) {
   test(`an opened notification: ${name}`, async ({ page }) => {
     await openSignedIn(page);
     // Start away from the feed, so that landing on it is seen.
@@ -73,8 +86,8 @@ for (const { name, notification, screen, params, shows } of cases) {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('calendar');
 
     await openNotification(page, notification);
-    // A screen that is built shows its own content; a stand-in its placeholder.
-    await expect(page.getByTestId(shows ?? `placeholder-${screen}`)).toBeVisible();
+    if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    else await expect(page.getByTestId(shows ?? `placeholder-${screen}`)).toBeVisible();
     const route = await currentRoute(page);
     expect(route?.name).toBe(screen);
     expect(route?.params ?? {}).toMatchObject(params);

@@ -1,4 +1,5 @@
-// The community's public side: the stacks and screens the shell mounts as tabs and root routes, and their routes.
+// The community's public side: the stacks and screens the shell mounts as tabs and root routes, the picture
+// upload other forms use, and their routes.
 export { BenefitsStackNavigator } from './BenefitsStackNavigator';
 export { CompanyDetailsStackNavigator } from './CompanyDetailsStackNavigator';
 export { FeedStack } from './FeedStack';

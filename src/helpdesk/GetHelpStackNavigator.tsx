@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tabPageParams, type TabScreenProps } from '../ui';
-import { GetHelpScreen, SubmitTicketScreen, TicketDetailsScreen } from './placeholders';
+import { GetHelpScreen } from './GetHelpScreen';
 import type { GetHelpStackParamList } from './routes';
+import { SubmitTicketScreen } from './SubmitTicketScreen';
+import { TicketDetailsScreen } from './TicketDetailsScreen';
 
 const GetHelp = createNativeStackNavigator<GetHelpStackParamList>();
 
