@@ -64,6 +64,7 @@ export { HTMLRenderer } from './HTMLRenderer';
 export { cleanUpImgTags } from './cleanUpImgTags';
 export { OPENABLE_LINK_SCHEMES, openableLink, openLink } from './openLink';
 export { useScreenFocus } from './useScreenFocus';
+export { useLightStatusBarOnFocus } from './useLightStatusBarOnFocus';
 export { tabPageParams, type TabScreenProps } from './tabPageParams';
 export { placeholderScreen, placeholderTestId, ScreenPlaceholder, TabPagePlaceholder, tabPagePlaceholder } from './ScreenPlaceholder';
 
