@@ -2,7 +2,6 @@
 export { BenefitsStackNavigator } from './BenefitsStackNavigator';
 export { CompanyDetailsStackNavigator } from './CompanyDetailsStackNavigator';
 export { FeedStack } from './FeedStack';
-export { RelativeTimeText } from './RelativeTimeText';
 export { InboxStack } from './InboxStack';
 export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, EventDetailsScreen, EventScreen, MemberDetailsScreen } from './placeholders';
 export type {

@@ -76,3 +76,4 @@ export { ContactInfo, type ContactInfoProps } from './ContactInfo';
 export { ACCORDION_DURATION_MS, AccordionListItem, type AccordionListItemProps } from './AccordionListItem';
 export { SegmentedTab, type SegmentedTabProps } from './SegmentedTab';
 export { DEFAULT_CURRENCY, formatCurrency, useFormatCurrency } from './useFormatCurrency';
+export { RELATIVE_TIME_REFRESH_MS, RelativeTimeText, relativeTimeText, type RelativeTimeTextProps } from './RelativeTimeText';
