@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tabPageParams, type TabScreenProps } from '../ui';
-import { FeedScreen, NewPostScreen } from './placeholders';
+import { FeedScreen } from './FeedScreen';
+import { NewPostScreen } from './placeholders';
 import type { FeedStackParamList } from './routes';
 
 const Feed = createNativeStackNavigator<FeedStackParamList>();

@@ -3,8 +3,6 @@
 import { CustomHeader } from '../shell';
 import { placeholderScreen, tabPagePlaceholder } from '../ui';
 
-/** Route "Feed" of the dashboard tab. */
-export const FeedScreen = tabPagePlaceholder('Dashboard', CustomHeader);
 /** Route "NewPost" of the dashboard tab (the tab bar hides while it is open). */
 export const NewPostScreen = placeholderScreen('New Post');
 
