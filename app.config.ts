@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
+    ['expo-calendar', { calendarPermission: 'The app adds the events you choose to your calendar.' }],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' }],
   ],
   extra: {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailsScreen, InboxScreen, MessageDetailsScreen } from './placeholders';
+import { EventDetailsScreen } from './EventDetailsScreen';
+import { InboxScreen, MessageDetailsScreen } from './placeholders';
 import type { InboxStackParamList } from './routes';
 
 const Inbox = createNativeStackNavigator<InboxStackParamList>();

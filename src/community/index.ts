@@ -3,7 +3,8 @@ export { BenefitsStackNavigator } from './BenefitsStackNavigator';
 export { CompanyDetailsStackNavigator } from './CompanyDetailsStackNavigator';
 export { FeedStack } from './FeedStack';
 export { InboxStack } from './InboxStack';
-export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, EventDetailsScreen, EventScreen, MemberDetailsScreen } from './placeholders';
+export { EventDetailsScreen } from './EventDetailsScreen';
+export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, EventScreen, MemberDetailsScreen } from './placeholders';
 export type {
   BenefitDetailsParams,
   BenefitsStackParamList,

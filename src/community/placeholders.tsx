@@ -18,8 +18,6 @@ export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
 /** Route "Benefits" of the benefits tab. */
 export const BenefitsScreen = tabPagePlaceholder('Benefits', CustomHeader);
 
-/** Root route "EventDetails", also a route of the inbox. */
-export const EventDetailsScreen = placeholderScreen('Event');
 /** Root route "MemberDetails", also a route of the company stack. */
 export const MemberDetailsScreen = placeholderScreen('Member');
 /** Root route "BenefitDetails". */
