@@ -4,7 +4,8 @@ export { CompanyDetailsStackNavigator } from './CompanyDetailsStackNavigator';
 export { FeedStack } from './FeedStack';
 export { InboxStack } from './InboxStack';
 export { EventDetailsScreen } from './EventDetailsScreen';
-export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, EventScreen, MemberDetailsScreen } from './placeholders';
+export { EventScreen } from './EventScreen';
+export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, MemberDetailsScreen } from './placeholders';
 export type {
   BenefitDetailsParams,
   BenefitsStackParamList,

@@ -9,9 +9,6 @@ export const NewPostScreen = placeholderScreen('New Post');
 /** Tab "members": the members and companies of the workspace. */
 export const CustomersScreen = tabPagePlaceholder('Community', CustomHeader);
 
-/** Tab "events". */
-export const EventScreen = tabPagePlaceholder('Events', CustomHeader);
-
 /** The tab of a custom page that is not a calendar ("iframe", "wall", "text"). */
 export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
 
