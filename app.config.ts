@@ -52,6 +52,7 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    ['expo-calendar', { calendarPermission: 'The app adds the events you choose to your calendar.' }],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' }],
     ...(withKisi ? [['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationAlways'] }] as [string, unknown]] : []),
   ],

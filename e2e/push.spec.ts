@@ -18,6 +18,13 @@ async function openNotification(page: Page, notification: object): Promise<void>
   expect(delivered, 'the app listens for opened notifications').toBe(true);
 }
 
+/** What each screen shows once it is there: the built screens their own test id, the rest their placeholder. */
+const SCREEN_TEST_IDS: Record<string, string> = {
+  Feed: 'feedScreen',
+  EventDetails: 'eventDetailsScreen',
+};
+const screenTestId = (screen: string) => SCREEN_TEST_IDS[screen] ?? `placeholder-${screen}`;
+
 const currentRoute = (page: Page) => page.evaluate(() => (window as HookWindow).__tandrelTestHooks?.currentRoute() ?? null);
 
 interface NotificationCase {
@@ -87,7 +94,7 @@ for (const { name, notification, screen, params, heading, shows } of cases) {
 
     await openNotification(page, notification);
     if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    else await expect(page.getByTestId(shows ?? `placeholder-${screen}`)).toBeVisible();
+    else await expect(page.getByTestId(shows ?? screenTestId(screen))).toBeVisible();
     const route = await currentRoute(page);
     expect(route?.name).toBe(screen);
     expect(route?.params ?? {}).toMatchObject(params);

@@ -34,14 +34,14 @@ describe('the import fences', () => {
     ['a utility reading the store', "import { appStore } from '../state/store';", 'src/util/newRule.ts'],
     ['a utility drawing the shell', "import { CustomHeader } from '../shell';", 'src/util/newRule.ts'],
     ['the store drawing a feature', "import { BookedTab } from '../booking/my-bookings/BookedTab';", 'src/state/newSlice.ts'],
-    ['a feature reaching into another', "import { RelativeTimeText } from '../community/RelativeTimeText';", 'src/booking/NewCard.tsx'],
+    ['a feature reaching into another', "import { EventCard } from '../community/EventCard';", 'src/booking/NewCard.tsx'],
     ['a feature reaching into the shell', "import { CustomHeader } from '../shell/header/CustomHeader';", 'src/shop/NewScreen.tsx'],
   ])('forbids %s', (_case, code, file) => {
     expect(problems(code, file)).toEqual([FENCE]);
   });
 
   it.each([
-    ['a feature through another feature’s public module', "import { RelativeTimeText } from '../community';", 'src/booking/NewCard.tsx'],
+    ['a feature through another feature’s public module', "import { FeedStack } from '../community';", 'src/booking/NewCard.tsx'],
     ['a feature through the shell’s public module', "import { CustomHeader } from '../shell';", 'src/shop/NewScreen.tsx'],
     ['a feature using the kit, the store and the services', "import { Text } from '../ui';\nimport { appStore } from '../state/store';\nimport { BookingService } from '../api/services/BookingService';", 'src/shop/NewScreen.tsx'],
     ['a utility taking the store’s record types', "import type { OfficesMap } from '../state/types';", 'src/util/newRule.ts'],

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tabPageParams, type TabScreenProps } from '../ui';
+import { FeedScreen } from './FeedScreen';
 import { NewPostScreen } from './NewPostScreen';
-import { FeedScreen } from './placeholders';
 import type { FeedStackParamList } from './routes';
 
 const Feed = createNativeStackNavigator<FeedStackParamList>();

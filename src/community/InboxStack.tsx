@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EventDetailsScreen } from './EventDetailsScreen';
 import { InboxScreen } from './InboxScreen';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
-import { EventDetailsScreen } from './placeholders';
 import type { InboxStackParamList } from './routes';
 
 const Inbox = createNativeStackNavigator<InboxStackParamList>();

@@ -3,7 +3,6 @@
 export { BenefitsStackNavigator } from './BenefitsStackNavigator';
 export { CompanyDetailsStackNavigator } from './CompanyDetailsStackNavigator';
 export { FeedStack } from './FeedStack';
-export { RelativeTimeText } from './RelativeTimeText';
 export { InboxStack } from './InboxStack';
 // Pictures of a form and their upload, shared with the helpdesk's ticket form and details.
 export { AttachmentPicker, type AttachmentPickerProps } from './AttachmentPicker';
@@ -11,7 +10,9 @@ export { CameraRollSheet, type CameraRollSheetProps } from './CameraRollSheet';
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';
 export { attachmentAddress, isStoredPicture, type DevicePicture, type ImageAttachment, type StoredPicture } from './ImageAttachment';
 export { UPLOAD_CATEGORY_NAME, UPLOAD_RESOURCE_NAME, UploadFailure, uploadUserResource } from './uploadUserResource';
-export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, EventDetailsScreen, EventScreen, MemberDetailsScreen } from './placeholders';
+export { EventDetailsScreen } from './EventDetailsScreen';
+export { EventScreen } from './EventScreen';
+export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, MemberDetailsScreen } from './placeholders';
 export type {
   BenefitDetailsParams,
   BenefitsStackParamList,

@@ -3,14 +3,8 @@
 import { CustomHeader } from '../shell';
 import { placeholderScreen, tabPagePlaceholder } from '../ui';
 
-/** Route "Feed" of the dashboard tab. */
-export const FeedScreen = tabPagePlaceholder('Dashboard', CustomHeader);
-
 /** Tab "members": the members and companies of the workspace. */
 export const CustomersScreen = tabPagePlaceholder('Community', CustomHeader);
-
-/** Tab "events". */
-export const EventScreen = tabPagePlaceholder('Events', CustomHeader);
 
 /** The tab of a custom page that is not a calendar ("iframe", "wall", "text"). */
 export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
@@ -18,13 +12,10 @@ export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
 /** Route "Benefits" of the benefits tab. */
 export const BenefitsScreen = tabPagePlaceholder('Benefits', CustomHeader);
 
-/** Root route "EventDetails", also a route of the inbox. */
-export const EventDetailsScreen = placeholderScreen('Event');
 /** Root route "MemberDetails", also a route of the company stack. */
 export const MemberDetailsScreen = placeholderScreen('Member');
 /** Root route "BenefitDetails". */
 export const BenefitDetailsScreen = placeholderScreen('Benefit');
-
 
 /** Route "CompanyDetails" of the company stack. */
 export const CompanyDetailsScreen = placeholderScreen('Company');

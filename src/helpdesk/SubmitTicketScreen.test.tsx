@@ -18,6 +18,7 @@ jest.mock('expo-image-picker', () => ({
     canceled: false,
     assets: [{ uri: 'file:///pictures/leak.png', base64: PNG, mimeType: 'image/png', fileName: 'leak.png' }],
   })),
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
 }));
 
 const option = (_id: string, category: IssueOption['category'], order: number): IssueOption => ({ _id, label: _id, category, order });

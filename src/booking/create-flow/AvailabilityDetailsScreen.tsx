@@ -16,6 +16,7 @@ import {
   Text,
   useBottomSheet,
   useFormatCurrency,
+  useLightStatusBarOnFocus,
 } from '../../ui';
 import { elevationShadowStyle, getImageURI, textToColor } from '../../util';
 import { ColorPalette } from '../../util/palette';
@@ -29,7 +30,6 @@ import { detailsButtonContent } from './detailsButton';
 import { getPriceCategoriesFromRate } from '../rules/priceCategories';
 import { PriceBottomSheet } from './PriceBottomSheet';
 import { Timeline } from '../search/Timeline';
-import { useLightStatusBarOnFocus } from '../useLightStatusBarOnFocus';
 import type { TimelineEntry } from '../search/timeline';
 
 const PICTURE_HEIGHT = 280;

@@ -4,9 +4,8 @@ import { RefreshControl, SectionList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useService } from '../../api/useService';
-import { RelativeTimeText } from '../../community';
 import { useAppSelector } from '../../state/hooks';
-import { EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTAL, SegmentedTab, Text } from '../../ui';
+import { EmptyScreenPlaceholder, Icon, ListLoadingPlaceholder, PADDING_HORIZONTAL, RelativeTimeText, SegmentedTab, Text } from '../../ui';
 import { dateLocale } from '../../util';
 import { groupByDaySections } from './daySections';
 import { mapBookingItem, type BookingListItem } from './mapBookingItem';

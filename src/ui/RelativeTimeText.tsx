@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Text, type TextProps } from '../ui';
+import { Text, type TextProps } from './Text';
 
 /** How often the text is worked out again while it is shown. */
 export const RELATIVE_TIME_REFRESH_MS = 60_000;
