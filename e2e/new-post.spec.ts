@@ -5,9 +5,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ORGANIZATION, expect, openSignedIn, resetSandbox, sandboxControl, sandboxUrl, test, type StoredSession } from './fixtures';
 
-// The browser-test hooks of the page (EXPO_PUBLIC_E2E=1 builds).
-type HookWindow = Window & { __tandrelTestHooks?: { navigate(name: string, params?: object): void } };
-
 const PICTURE = path.join(__dirname, 'files', 'plant-swap.png');
 const POSTS_PATH = `/api/v1/organizations/${DEMO_ORGANIZATION}/posts`;
 
@@ -19,8 +16,7 @@ interface FeedPost {
 
 /** The new post screen, as the dashboard's "New post" button opens it. */
 async function openNewPost(page: Page) {
-  await expect(page.getByTestId('workspacePicker')).toBeVisible();
-  await page.evaluate(() => (window as HookWindow).__tandrelTestHooks?.navigate('dashboard', { screen: 'NewPost' }));
+  await page.getByRole('button', { name: 'New post' }).click();
   await expect(page.getByRole('heading', { name: 'Create a Post' })).toBeVisible();
 }
 
@@ -65,16 +61,20 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-test('a post with a picture: the picture is stored on the service and the post names it', async ({ page }) => {
+test('a post with a picture: the picture is stored on the service, the post names it and the feed shows it', async ({ page }) => {
   const session = await openSignedIn(page);
   await openNewPost(page);
   await page.getByRole('textbox', { name: 'Post', exact: true }).fill('  Plant swap on Friday.  ');
   await page.getByRole('textbox', { name: 'Post Title' }).fill('Plants');
   await attachPicture(page);
 
+  // The feed, reloaded after the post, draws its picture from the service.
+  const pictureShown = page.waitForResponse((response) => response.url().startsWith(`${sandboxUrl}/files/`) && response.ok());
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await dismissAlert(page, 'Success', 'Your post was successfully submitted.');
   await expect(page.getByRole('heading', { name: 'Create a Post' })).toHaveCount(0);
+  await expect(page.getByText('Plant swap on Friday.')).toBeVisible();
+  await pictureShown;
 
   const post = (await feedPosts(session)).find((candidate) => candidate.description === 'Plant swap on Friday.');
   expect(post?.image, 'the post names its picture').toMatch(/\/files\//);
