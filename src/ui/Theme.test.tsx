@@ -29,9 +29,15 @@ describe('kit text flags', () => {
     ['no flags', () => <Text testID="text">a</Text>, { fontSize: 16, color: ColorPalette.black }],
     ['medium semiBold', () => <Text testID="text" medium semiBold>a</Text>, { fontWeight: '600' }],
     ['underline centered', () => <Text testID="text" underline centered>a</Text>, { textDecorationLine: 'underline', textAlign: 'center' }],
+    ['uppercase', () => <Text testID="text" uppercase>paid</Text>, { textTransform: 'uppercase' }],
   ])('%s', (_case, draw, expected) => {
     renderInStore(draw());
     expect(textStyle()).toMatchObject(expected);
+  });
+
+  it('uppercase passed as false leaves the text as written', () => {
+    renderInStore(<Text testID="text" uppercase={false}>paid</Text>);
+    expect(textStyle().textTransform).toBeUndefined();
   });
 
   it('a text inside a text keeps its parent look and adds its own flags', () => {

@@ -28,7 +28,7 @@ export const SIZE_FLAGS = { fs12: 12, fs14: 14, fs15: 15, fs16: 16, fs17: 17, fs
 export type SizeFlag = keyof typeof SIZE_FLAGS;
 
 /** The flags that a kit text takes. */
-export type TextFlags = Partial<Record<ColorFlag | WeightFlag | SizeFlag | 'underline' | 'centered', boolean>>;
+export type TextFlags = Partial<Record<ColorFlag | WeightFlag | SizeFlag | 'underline' | 'centered' | 'uppercase', boolean>>;
 /** The flags that a kit input takes. */
 export type InputFlags = Partial<Record<WeightFlag | SizeFlag, boolean>>;
 /** The flags that `Icon` takes. */
@@ -66,6 +66,8 @@ function buildStyles(): ThemeOverlay {
         ...textFlags(),
         underline: { style: { textDecorationLine: 'underline' } },
         centered: { style: { textAlign: 'center' } },
+        // Capitals by the text's style, so the text itself (its translation, its accessible name) stays as written.
+        uppercase: { style: { textTransform: 'uppercase' } },
       },
     },
     Input: { base: { style: { fontSize: 16 } }, flags: textFlags() },
