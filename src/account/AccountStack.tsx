@@ -5,7 +5,8 @@ import { SubmitTicketScreen, TicketDetailsScreen } from '../helpdesk';
 import { OrderDetailsScreen } from '../shop';
 import { tabPageParams, type TabScreenProps } from '../ui';
 import { AccountScreen } from './AccountScreen';
-import { AccountInvoicesScreen, PrivacySettingsScreen, ProfileEditScreen } from './placeholders';
+import { InvoicesScreen } from './InvoicesScreen';
+import { PrivacySettingsScreen, ProfileEditScreen } from './placeholders';
 import type { AccountStackParamList } from './routes';
 
 // The account page's sub-tabs (its "bookings" sub-tab among them) come with the account and booking features.
@@ -16,7 +17,7 @@ export function AccountStack({ route }: TabScreenProps) {
   return (
     <Account.Navigator screenOptions={{ headerShown: false }}>
       <Account.Screen name="Account" component={AccountScreen} initialParams={tabPageParams(route)} />
-      <Account.Screen name="Invoices" component={AccountInvoicesScreen} />
+      <Account.Screen name="Invoices" component={InvoicesScreen} />
       <Account.Screen name="ProfileEdit" component={ProfileEditScreen} />
       <Account.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
       <Account.Screen name="TicketDetails" component={TicketDetailsScreen} />
