@@ -83,7 +83,6 @@ function PrivacySwitches({ member }: { member: Member }) {
             <ActivityIndicator size="small" color={ColorPalette.black} testID="privacySaving" />
           ) : (
             <Switch
-              role="switch"
               aria-label={t(label)}
               value={isPrivacyOn(state.shown, field)}
               disabled={isPrivacySwitchDisabled(state.shown, field)}
