@@ -3,15 +3,20 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import type { Profile } from '../api/records';
 import { useService } from '../api/useService';
 import { BookedTab } from '../booking';
 import { DoorAccessIntegrationContext, DoorAccessScreen, isHIDDoorAccess } from '../door-access';
+import { TicketsScreen } from '../helpdesk';
 import { CustomHeader } from '../shell';
 import type { RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
-import { PageScreenHeader, PADDING_HORIZONTAL, SafeArea, Text, type SubPage } from '../ui';
+import { PADDING_HORIZONTAL, SafeArea, Text, type SubPage } from '../ui';
 import { ColorPalette } from '../util/palette';
+import { AccountProfile } from './AccountScreen/AccountProfile';
+import { AccountTabs } from './AccountScreen/AccountTabs';
 import type { AccountStackScreenProps, AccountSubTabId } from './routes';
+import { useProfileWithSavedPrivacy } from './savedPrivacy';
 
 export type AccountScreenProps = AccountStackScreenProps<'Account'>;
 
@@ -24,7 +29,7 @@ const menuTitle = (state: RootState, entry: string, fallback: string): string =>
   return typeof title === 'string' && title !== '' ? title : fallback;
 };
 
-/** A sub-tab whose content comes with its own feature: its title only. */
+/** A sub-tab whose content comes with its own feature (orders, tickets): its title only, until it is there. */
 function SubTabPlaceholder({ title, id }: { title: string; id: string }) {
   const { t } = useTranslation();
   return (
@@ -34,6 +39,21 @@ function SubTabPlaceholder({ title, id }: { title: string; id: string }) {
       </Text>
     </View>
   );
+}
+
+function subTabContent(id: AccountSubTabId, title: string, profile: Profile | null) {
+  switch (id) {
+    case 'profile':
+      return <AccountProfile profile={profile} />;
+    case 'bookings':
+      return <BookedTab />;
+    case 'issues':
+      return <TicketsScreen />;
+    case 'doorAccess':
+      return <DoorAccessScreen />;
+    default:
+      return <SubTabPlaceholder id={id} title={title} />;
+  }
 }
 
 interface SubPageChoice {
@@ -51,7 +71,8 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
   const refetchProfile = useAppSelector((state) => state.refetch.profile);
   const appStore = useStore<RootState>();
   const { integration } = useContext(DoorAccessIntegrationContext);
-  const [profileLoading, profile, , fetchProfile] = useService('Profile');
+  const [profileLoading, loadedProfile, , fetchProfile] = useService('Profile');
+  const profile = useProfileWithSavedPrivacy(loadedProfile);
 
   useEffect(() => {
     void fetchProfile();
@@ -70,14 +91,14 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
     if (integration && !integration.disabled && isHIDDoorAccess(integration)) pages.push({ id: 'doorAccess', title: 'Door Access' });
     return pages;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profile, integration]);
+  }, [loadedProfile, integration]);
 
   const wantedId = route.params?.selectedTabId ?? DEFAULT_SUB_TAB;
   const initialTabIndex = [subPages.findIndex((page) => page.id === wantedId)];
   const pages: SubPage[] = subPages.map(({ id, title }) => ({
     id,
     title,
-    content: id === 'bookings' ? <BookedTab /> : id === 'doorAccess' ? <DoorAccessScreen /> : <SubTabPlaceholder id={id} title={title} />,
+    content: subTabContent(id, title, profile),
   }));
 
   return (
@@ -86,7 +107,7 @@ export function AccountScreen({ navigation, route }: AccountScreenProps) {
       {profileLoading ? (
         <ActivityIndicator size="large" color={ColorPalette.black} style={{ flex: 1 }} testID="accountLoading" />
       ) : pages.length > 0 ? (
-        <PageScreenHeader title={pageTitle} subPages={pages} selectedTabIndex={initialTabIndex} />
+        <AccountTabs pageTitle={pageTitle} subPages={pages} initialTabIndex={initialTabIndex} />
       ) : null}
     </SafeArea>
   );

@@ -5,7 +5,10 @@ import { SubmitTicketScreen, TicketDetailsScreen } from '../helpdesk';
 import { OrderDetailsScreen } from '../shop';
 import { tabPageParams, type TabScreenProps } from '../ui';
 import { AccountScreen } from './AccountScreen';
-import { AccountInvoicesScreen, PrivacySettingsScreen, ProfileEditScreen } from './placeholders';
+import { InvoicesScreen } from './InvoicesScreen';
+import { PrivacySettingsScreen } from './PrivacySettingsScreen';
+import { ProfileEditScreen } from './ProfileEditScreen';
+import { SavedPrivacyProvider } from './savedPrivacy';
 import type { AccountStackParamList } from './routes';
 
 // The account page's sub-tabs (its "bookings" sub-tab among them) come with the account and booking features.
@@ -14,17 +17,19 @@ const Account = createNativeStackNavigator<AccountStackParamList>();
 /** Tab "account" (always there): the account page and what opens from it. */
 export function AccountStack({ route }: TabScreenProps) {
   return (
-    <Account.Navigator screenOptions={{ headerShown: false }}>
-      <Account.Screen name="Account" component={AccountScreen} initialParams={tabPageParams(route)} />
-      <Account.Screen name="Invoices" component={AccountInvoicesScreen} />
-      <Account.Screen name="ProfileEdit" component={ProfileEditScreen} />
-      <Account.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
-      <Account.Screen name="TicketDetails" component={TicketDetailsScreen} />
-      <Account.Screen name="SubmitTicket" component={SubmitTicketScreen} />
-      <Account.Screen name="OrderDetails" component={OrderDetailsScreen} />
-      <Account.Screen name="DoorAccess" component={DoorAccessScreen} />
-      <Account.Screen name="AllowAccess" component={AllowAccessScreen} />
-      <Account.Screen name="AboutScreen" component={AboutScreen} />
-    </Account.Navigator>
+    <SavedPrivacyProvider>
+      <Account.Navigator screenOptions={{ headerShown: false }}>
+        <Account.Screen name="Account" component={AccountScreen} initialParams={tabPageParams(route)} />
+        <Account.Screen name="Invoices" component={InvoicesScreen} />
+        <Account.Screen name="ProfileEdit" component={ProfileEditScreen} />
+        <Account.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
+        <Account.Screen name="TicketDetails" component={TicketDetailsScreen} />
+        <Account.Screen name="SubmitTicket" component={SubmitTicketScreen} />
+        <Account.Screen name="OrderDetails" component={OrderDetailsScreen} />
+        <Account.Screen name="DoorAccess" component={DoorAccessScreen} />
+        <Account.Screen name="AllowAccess" component={AllowAccessScreen} />
+        <Account.Screen name="AboutScreen" component={AboutScreen} />
+      </Account.Navigator>
+    </SavedPrivacyProvider>
   );
 }

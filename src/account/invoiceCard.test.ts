@@ -1,5 +1,7 @@
+import { Settings } from 'luxon';
+
 import type { Invoice } from '../api/records';
-import { invoiceAmount, invoiceDocumentAddress, invoiceStatusColor, invoiceTypeLabel } from './invoiceCard';
+import { invoiceAmount, invoiceDate, invoiceDocumentAddress, invoiceStatusColor, invoiceTypeLabel } from './invoiceCard';
 
 describe('invoiceAmount', () => {
   it.each<[string, Pick<Invoice, 'convertedAmounts' | 'currency' | 'totalAmount'>, ReturnType<typeof invoiceAmount>]>([
@@ -57,5 +59,23 @@ describe('invoiceDocumentAddress', () => {
     ['another scheme is not opened', [{ url: 'javascript:alert(1)' }], undefined],
   ])('%s', (_case, linkedDocuments, address) => {
     expect(invoiceDocumentAddress({ linkedDocuments })).toBe(address);
+  });
+});
+
+describe('invoiceDate', () => {
+  it.each<[string, string | undefined, string, string]>([
+    ['the day in UTC, also where the device is behind UTC', '2025-10-14T00:00:00.000Z', 'en-us', 'Oct 14, 2025'],
+    ['late in the UTC day stays that day', '2025-10-14T23:30:00.000Z', 'en-us', 'Oct 14, 2025'],
+    ['in the app language', '2025-10-14T00:00:00.000Z', 'de', '14. Okt. 2025'],
+    ['no date: empty', undefined, 'en-us', ''],
+    ['no date text: empty', 'soon', 'en-us', ''],
+  ])('%s', (_case, iso, language, shown) => {
+    // America/New_York is behind UTC: a reading in the device's zone would show the day before.
+    Settings.defaultZone = 'America/New_York';
+    try {
+      expect(invoiceDate(iso, language)).toBe(shown);
+    } finally {
+      Settings.defaultZone = 'system';
+    }
   });
 });

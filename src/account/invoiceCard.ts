@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import type { Invoice, InvoiceDocumentType, InvoiceStatus } from '../api/records';
 import { getWebURL } from '../util/getWebURL';
 import { ColorPalette } from '../util/palette';
@@ -54,4 +56,14 @@ export function invoiceAmount({ convertedAmounts, currency, totalAmount }: Pick<
 export function invoiceDocumentAddress({ linkedDocuments }: Pick<Invoice, 'linkedDocuments'>): string | undefined {
   const last = linkedDocuments?.[linkedDocuments.length - 1];
   return getWebURL(last?.url) || undefined;
+}
+
+/**
+ * A date of the card: the day in UTC (documents are dated by day), in the language's medium format with
+ * an abbreviated month ("Oct 14, 2025" in English); empty when the document has none or it is no date.
+ */
+export function invoiceDate(iso: string | undefined, language: string): string {
+  if (!iso) return '';
+  const date = DateTime.fromISO(iso, { zone: 'utc' });
+  return date.isValid ? date.setLocale(language).toLocaleString(DateTime.DATE_MED) : '';
 }

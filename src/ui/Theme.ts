@@ -66,6 +66,7 @@ function buildStyles(): ThemeOverlay {
         ...textFlags(),
         underline: { style: { textDecorationLine: 'underline' } },
         centered: { style: { textAlign: 'center' } },
+        // Capitals by the text's style, so the text itself (its translation, its accessible name) stays as written.
         uppercase: { style: { textTransform: 'uppercase' } },
       },
     },
