@@ -218,7 +218,7 @@ describe('closing wins over what the sheet is doing', () => {
     expect(backHandler).toBeUndefined();
   });
 
-  it('a sheet that has not reported itself closed in time is mounted afresh, closed; one that has is left alone', () => {
+  it('a closed sheet is mounted afresh, closed, once the close has had its time, whether or not it reported itself closed', () => {
     jest.useFakeTimers();
     try {
       closedWhileOpening();
@@ -230,10 +230,19 @@ describe('closing wins over what the sheet is doing', () => {
       const sheet = renderHost();
       act(() => sheet.open());
       act(() => sheet.close());
+      // A close that met the opening can be reported while the sheet still stands where it was.
       act(() => mockSheet.props?.onClose());
       const mountsAfterClose = mockSheet.mounts.length;
       act(() => jest.advanceTimersByTime(CLOSE_FALLBACK_MS));
-      expect(mockSheet.mounts).toHaveLength(mountsAfterClose);
+      expect(mockSheet.mounts).toHaveLength(mountsAfterClose + 1);
+      expect(mockSheet.mounts.at(-1)?.index).toBe(-1);
+
+      // A sheet opened again before then is not put away.
+      act(() => sheet.close());
+      act(() => sheet.open());
+      const mountsAfterOpen = mockSheet.mounts.length;
+      act(() => jest.advanceTimersByTime(CLOSE_FALLBACK_MS));
+      expect(mockSheet.mounts).toHaveLength(mountsAfterOpen);
     } finally {
       jest.useRealTimers();
     }

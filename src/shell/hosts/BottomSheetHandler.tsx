@@ -27,8 +27,8 @@ const SHEET_COLLAPSED = 0;
 const SHEET_OPEN = 1;
 
 /**
- * How long a sheet asked to close may take to report that it has closed; one that has not by then (its
- * animation was dropped midway) is put away at once.
+ * How long a sheet asked to close has for its closing slide; then a sheet that is still closed is mounted
+ * afresh, closed, whatever it reported (its animation may have been dropped midway).
  */
 export const CLOSE_FALLBACK_MS = 1500;
 
@@ -151,11 +151,13 @@ export function BottomSheetHandler({ children }: { children?: ReactNode }) {
     [forceClose, removeBackListener],
   );
 
+  // The fallback stays armed even when the sheet reports itself closed: a close that met the opening
+  // animation can be reported while the sheet still stands where it was, so a closed sheet is always
+  // mounted afresh once the close has had its time.
   const onClose = useCallback(() => {
     isOpen.current = false;
     removeBackListener();
-    clearCloseFallback();
-  }, [removeBackListener, clearCloseFallback]);
+  }, [removeBackListener]);
 
   const snapPoints = useMemo(() => [COLLAPSED_HEIGHT, content.height], [content.height]);
   const value = useMemo(() => ({ setBottomSheetComponent, open, close }), [setBottomSheetComponent, open, close]);
