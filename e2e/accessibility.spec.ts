@@ -22,7 +22,7 @@ test('the sign-in screen', async ({ page }) => {
 
 test('the dashboard tab', async ({ page }) => {
   await openSignedIn(page, ADA);
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByTestId('feedScreen')).toBeVisible();
   await settled(page);
   await expectNoAccessibilityViolations(page);
 });

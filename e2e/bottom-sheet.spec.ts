@@ -37,7 +37,7 @@ test.beforeEach(async () => {
 for (const after of WHILE_OPENING) {
   test(`a "Show All" entry pressed ${after} ms into the opening closes the sheet and frees the tab bar`, async ({ page }) => {
     await openSignedIn(page);
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByTestId('feedScreen')).toBeVisible();
     await page.getByTestId('showAllTab').click();
     await page.waitForTimeout(after);
     // Pressed where it is at that moment, without waiting for the sheet to stand still.
@@ -47,7 +47,7 @@ for (const after of WHILE_OPENING) {
     await expectSheetGone(page, page.getByTestId('accountListItem'));
     await expect.poll(() => isReachable(page.getByTestId('dashboardTab'))).toBe(true);
     await page.getByTestId('dashboardTab').click();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByTestId('feedScreen')).toBeVisible();
   });
 
   test(`the price sheet's "Book" pressed ${after} ms into the opening closes the sheet and frees "View Summary"`, async ({ page }) => {
