@@ -188,7 +188,7 @@ export function FeedScreen({ route }: FeedStackScreenProps<'Feed'>) {
             rounded
             center
             shadow
-            testID="getHelp"
+            testID="getHelpShortcut"
             style={{ flex: 1, height: SHORTCUTS_HEIGHT }}
             aria-label={t('Get help')}
             onPress={() => navigation.navigate('get-help')}
