@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Issue, IssueOption } from '../api/records';
 import { useService } from '../api/useService';
+import { AttachmentPicker } from '../community';
 import { useAppSelector } from '../state/hooks';
 import type { IssueOptionGroups } from '../state/types';
 import { BottomButtonWrapper, Button, PADDING_HORIZONTAL, RoundedImage, Text, useBottomSheet, type BottomSheetHeight } from '../ui';
@@ -12,8 +13,8 @@ import { getImageURI } from '../util';
 import { ColorPalette } from '../util/palette';
 import { CloseTicketBottomSheet } from './CloseTicketBottomSheet';
 import { closeSheetHeight } from './closeSheetHeight';
+import { ticketAttachmentsOf } from './ticketAttachments';
 import { isResolvedTicket } from './ticketLists';
-import { TicketPictures, ticketAttachmentsOf } from './TicketPictures';
 
 const AVATAR = 48;
 const SECTION_GAP = 30;
@@ -66,8 +67,9 @@ export function DetailsTab({ issue, issueOptions, goBack }: DetailsTabProps) {
   const { t, i18n } = useTranslation();
   const showAssignedTo = useAppSelector((state) => !!state.organization.settings?.community?.issues?.showAssignedTo);
   const sheet = useBottomSheet();
-  // Read at every drawing: a ticket that arrives after the first one (from a push notification) shows its own pictures.
-  const attachments = ticketAttachmentsOf(issue.attachments);
+  // A new list only when the ticket's pictures change: a ticket that arrives after the first one (from a push
+  // notification) shows its own pictures, and the picker keeps its list (and an open viewer) meanwhile.
+  const attachments = useMemo(() => ticketAttachmentsOf(issue.attachments), [issue.attachments]);
 
   const openCloseSheet = () => {
     const height: BottomSheetHeight = closeSheetHeight();
@@ -93,7 +95,17 @@ export function DetailsTab({ issue, issueOptions, goBack }: DetailsTabProps) {
           </View>
         )}
         <View style={{ marginTop: SECTION_GAP - 15 }}>
-          <TicketPictures readOnly title={t('Attachments')} attachments={attachments} />
+          <View testID="ticketAttachments">
+            <AttachmentPicker
+              readOnly
+              titleComponent={
+                <Text fs18 semiBold role="heading">
+                  {t('Attachments')}
+                </Text>
+              }
+              initialAttachments={attachments}
+            />
+          </View>
           {attachments.length === 0 && <Text grey>{t('No attachments added yet')}</Text>}
         </View>
       </ScrollView>

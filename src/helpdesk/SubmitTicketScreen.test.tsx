@@ -1,9 +1,11 @@
 import '../../jest/setup-ui';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { clearFaults, clearJournal, organizationPath, requestShapes, resetSandbox, sandboxUrl, setFault, signInAs } from '../../jest/sandbox';
 import type { IssueOption } from '../api/records';
+import { pickedAsset, SheetHost } from '../community/community.testkit';
 import { BuildConfiguration } from '../config/buildConfiguration';
 import { setIssueOptions } from '../state/actions';
 import { appStore } from '../state/store';
@@ -11,15 +13,26 @@ import type { IssueOptionGroups } from '../state/types';
 import { renderInStore, resetAppStore } from '../ui/ui.testkit';
 import { SubmitTicketScreen } from './SubmitTicketScreen';
 
-// The picture library answers one small picture.
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(async () => ({
-    canceled: false,
-    assets: [{ uri: 'file:///pictures/leak.png', base64: PNG, mimeType: 'image/png', fileName: 'leak.png' }],
-  })),
-  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
-}));
+jest.mock('expo-image-picker', () => require('../community/community.testkit').imagePickerMock());
+
+const camera = ImagePicker.launchCameraAsync as jest.Mock;
+const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+// "leak" and "tap!" in base64: the bytes each stored picture must hold.
+const LEAK = 'bGVhaw==';
+const TAP = 'dGFwIQ==';
+
+/** Adds a picture from the camera or the gallery through the form's sheet. */
+async function addPicture(source: 'Take Photo' | 'Photo Gallery', name: string, base64: string) {
+  (source === 'Take Photo' ? camera : library).mockResolvedValueOnce({ canceled: false, assets: [pickedAsset(name, base64)] });
+  fireEvent.press(screen.getByRole('button', { name: 'Upload images' }));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: source })));
+}
+
+/** The bytes stored at an uploaded picture's address, base64. */
+async function storedBytes(address: string): Promise<string> {
+  const response = await fetch(address);
+  return Buffer.from(await response.arrayBuffer()).toString('base64');
+}
 
 const option = (_id: string, category: IssueOption['category'], order: number): IssueOption => ({ _id, label: _id, category, order });
 const GROUPS: IssueOptionGroups = {
@@ -31,7 +44,11 @@ const GROUPS: IssueOptionGroups = {
 function drawForm(groups: IssueOptionGroups) {
   appStore.dispatch(setIssueOptions({ issueOptions: groups }));
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-  renderInStore(<SubmitTicketScreen navigation={navigation} />);
+  renderInStore(
+    <SheetHost>
+      <SubmitTicketScreen navigation={navigation} />
+    </SheetHost>,
+  );
   return navigation;
 }
 
@@ -54,12 +71,14 @@ afterEach(async () => {
 });
 
 describe('the ticket form', () => {
-  it('a failed upload keeps every field and picture and frees "Submit"; the retry raises the ticket', async () => {
+  it('a failed upload keeps every field and picture (camera and gallery) and frees "Submit"; the retry raises the ticket', async () => {
     const navigation = drawForm(GROUPS);
     fireEvent.changeText(screen.getByLabelText('Subject'), '  Leaking tap ');
     fireEvent.changeText(screen.getByLabelText('Description'), 'In the kitchen.');
-    fireEvent.press(screen.getByRole('button', { name: 'Upload images' }));
-    await screen.findByText('leak.png');
+    await addPicture('Take Photo', 'leak.jpg', LEAK);
+    await addPicture('Photo Gallery', 'tap.png', TAP);
+    expect(screen.getByRole('button', { name: 'leak.jpg' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'tap.jpg' })).toBeOnTheScreen();
 
     await setFault({ method: 'POST', path: '/api/v1/files/prepare', kind: 'status', status: 503, message: 'down', times: 1 });
     await clearJournal();
@@ -67,7 +86,8 @@ describe('the ticket form', () => {
     await waitFor(() => expect(appStore.getState().alert).toEqual({ title: 'Request Failed', message: 'Please try again later' }));
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.getByLabelText('Subject').props.value).toBe('  Leaking tap ');
-    expect(screen.getByText('leak.png')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'leak.jpg' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'tap.jpg' })).toBeOnTheScreen();
     expect(await postedTickets()).toEqual([]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
@@ -75,7 +95,10 @@ describe('the ticket form', () => {
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     const [ticket] = await postedTickets();
     expect(ticket).toMatchObject({ subject: 'Leaking tap', message: 'In the kitchen.', type: 'issue-type-it', severity: 'issue-severity-major', priority: 'issue-priority-normal' });
-    expect(ticket.attachments).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//)]);
+    const attachments = ticket.attachments as string[];
+    expect(attachments).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//), expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//)]);
+    // Stored before the ticket went, in the order they were added.
+    expect(await Promise.all(attachments.map(storedBytes))).toEqual([LEAK, TAP]);
     expect(appStore.getState().alert).toEqual({ title: 'Success', message: 'Your request was successfully submitted.' });
     expect(appStore.getState().refetch.issues).toBe(1);
   });

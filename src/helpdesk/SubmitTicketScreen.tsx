@@ -6,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { IssueOption } from '../api/records';
 import { useService } from '../api/useService';
-import { uploadUserResource } from '../community';
+import { AttachmentPicker, isStoredPicture, uploadUserResource, type DevicePicture, type ImageAttachment } from '../community';
 import { refetchIssues, setAlert } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { IssueOptionGroups } from '../state/types';
 import { BottomButtonWrapper, Button, Icon, Input, ListPicker, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../ui';
 import { ColorPalette } from '../util/palette';
 import { initialTicketChoices, newTicketOf, ticketSubject, uploadTicketPictures } from './newTicket';
-import { TicketPictures, type TicketPictureItem } from './TicketPictures';
 import { ACCOUNT_TICKETS_ROUTE } from './ticketNavigation';
 
 const NO_OPTIONS: IssueOptionGroups = {};
@@ -39,7 +38,7 @@ export function SubmitTicketScreen({ navigation }: SubmitTicketScreenProps) {
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
   const [{ category, severity }, setChoices] = useState(() => initialTicketChoices(groups));
-  const [pictures, setPictures] = useState<TicketPictureItem[]>([]);
+  const [pictures, setPictures] = useState<ImageAttachment[]>([]);
   const [subjectMissing, setSubjectMissing] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -57,7 +56,9 @@ export function SubmitTicketScreen({ navigation }: SubmitTicketScreenProps) {
     setBusy(true);
     let attachments: string[];
     try {
-      attachments = await uploadTicketPictures(pictures, uploadUserResource);
+      // The form starts empty: every picture on it was taken or chosen on this device.
+      const devicePictures = pictures.filter((picture): picture is DevicePicture => !isStoredPicture(picture));
+      attachments = await uploadTicketPictures(devicePictures, uploadUserResource);
     } catch {
       failed();
       return;
@@ -128,8 +129,7 @@ export function SubmitTicketScreen({ navigation }: SubmitTicketScreenProps) {
           {picker('Category', groups.type, category, (option) => setChoices((choices) => ({ ...choices, category: option })))}
           {picker('Severity', groups.severity, severity, (option) => setChoices((choices) => ({ ...choices, severity: option })))}
         </View>
-        {/* At the merge with the community's pictures this becomes its AttachmentPicker. */}
-        <TicketPictures title={t('Attachments')} buttonLabel={t('Upload images')} pictures={pictures} onChange={setPictures} />
+        <AttachmentPicker title={t('Attachments')} buttonLabel={t('Upload images')} onChange={setPictures} />
       </ScrollView>
       <BottomButtonWrapper>
         <Button primary block rounded loading={busy} disabled={subjectMissing} aria-label={t('Submit')} onPress={() => void submit()}>

@@ -44,14 +44,22 @@ afterEach(async () => {
 });
 
 describe('the ticket screen', () => {
-  it('opened from a push notification, shows the pictures of the ticket it loaded', async () => {
+  it('opened from a push notification, shows the pictures of the ticket it loaded, a tap opening one full screen', async () => {
     openTicket({ issueId: 'issue-ada-radiator', fromPushNotification: true });
     expect(screen.getByTestId('ticketLoading')).toBeOnTheScreen();
     await screen.findByRole('heading', { name: 'Radiator in the Babbage room is cold' });
     fireEvent.press(screen.getByRole('tab', { name: 'Details' }));
-    const pictures = within(await screen.findByTestId('ticketAttachments')).getAllByTestId('ticketPicture');
+    const list = await screen.findByTestId('ticketAttachments');
+    const pictures = within(list).getAllByTestId('attachmentRow');
     expect(pictures.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual(['ticket-radiator.png', 'ticket-valve.png']);
     expect(screen.queryByText('No attachments added yet')).toBeNull();
+    // Stored pictures: nothing to add or remove.
+    expect(within(list).queryByRole('button', { name: /^Remove/ })).toBeNull();
+
+    fireEvent.press(within(list).getByRole('button', { name: 'ticket-valve.png' }));
+    const viewer = await screen.findByTestId('imageViewer');
+    expect(within(viewer).getByText('2 / 2')).toBeOnTheScreen();
+    expect(within(viewer).getByLabelText('ticket-valve.png').props.source).toEqual({ uri: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/.*\/ticket-valve\.png$/) });
   });
 
   it('does not send a reply of blanks only, and keeps a failed reply\'s text', async () => {
