@@ -1,8 +1,11 @@
+import path from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openSignedIn, resetSandbox, sandboxControl, test } from './fixtures';
 
 const ADA = 'ada@brackenfold.test';
+const PICTURE = path.join(__dirname, 'files', 'plant-swap.png');
 const ISSUES_PATH = '/api/v1/organizations/brackenfold/user/issues';
 
 /** Signed in as Ada, on the helpdesk home (the last entry of "Show All"). */
@@ -60,15 +63,23 @@ test('the helpdesk home lists the active tickets and the workspace\'s guides, an
   await expect(page.getByTestId('getHelp')).toBeVisible();
 });
 
-test('a raised ticket is listed; opened, it takes a reply and closes', async ({ page }) => {
+test('a raised ticket with a picture is listed; opened, it takes a reply and closes', async ({ page }) => {
   await openHelpdesk(page);
   await page.getByTestId('ticketsWidget').getByRole('button', { name: 'Create new' }).click();
   await page.getByLabel('Subject').fill('  Blinds stuck half way ');
   await page.getByLabel('Description').fill('In the Babbage room.');
+  await page.getByRole('button', { name: 'Upload images' }).click();
+  const gallery = page.getByLabel('Photo Gallery');
+  await expect(gallery).toBeAttached();
+  // A member picks from an open sheet, not one still sliding up.
+  await page.waitForTimeout(600);
+  await gallery.setInputFiles(PICTURE);
+  await expect(page.getByRole('button', { name: 'plant-swap.png', exact: true })).toBeVisible();
   await pressBottomButton(page, 'Submit');
   await dismissAlert(page, 'Success', 'Your request was successfully submitted.');
-  // The form leads to the account page, on its tickets.
+  // The form leads to the account page, on its tickets, where the new one is listed.
   await expect(page.getByRole('tab', { name: 'Tickets' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Blinds stuck half way' }).first()).toBeVisible();
 
   await pressFromKeyboard(page, page.getByTestId('showAllTab'));
   await page.getByTestId('get-helpListItem').click();
@@ -83,7 +94,8 @@ test('a raised ticket is listed; opened, it takes a reply and closes', async ({ 
   await expect(page.getByLabel('Type a message...')).toHaveValue('');
 
   await page.getByRole('tab', { name: 'Details' }).click();
-  await expect(page.getByText('No attachments added yet')).toBeVisible();
+  // The picture the form sent is the ticket's one stored attachment.
+  await expect(page.getByTestId('ticketAttachments').getByRole('button')).toHaveCount(1);
   await pressBottomButton(page, 'Close Ticket');
   await page.getByRole('button', { name: 'Close this Ticket' }).click();
   await dismissAlert(page, 'Success', /Ticket #\d+ was successfully resolved\./);
