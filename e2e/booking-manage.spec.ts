@@ -1,26 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, resetSandbox, sandboxControl, test } from './fixtures';
+import { expect, openMyBookings, resetSandbox, sandboxControl, test } from './fixtures';
 
 // The member's own bookings on the account page, and the update flow opened from them: Ada's seeded
 // bookings (BF-1001 in an hour, BF-1003 under way, BF-1010 in nine days).
 
-const ADA = 'ada@brackenfold.test';
 const ORGANIZATION_BASE = '/api/v1/organizations/brackenfold';
 const REFUSAL = 'You can only change bookings of yourself or your company.';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-/** Signed in as Ada, on the account page's "bookings" sub-tab. */
-async function openMyBookings(page: Page) {
-  await openSignedIn(page, ADA);
-  await page.getByTestId('showAllTab').click();
-  await page.getByTestId('accountListItem').click();
-  await page.getByRole('tab', { name: 'Bookings' }).click();
-  await expect(page.getByTestId('bookedTab')).toBeVisible();
-}
 
 const card = (page: Page, reference: string) => page.getByRole('button', { name: new RegExp(`#${reference}$`) });
 

@@ -138,6 +138,15 @@ export async function openSignedIn(page: Page, email?: string): Promise<StoredSe
  * Opens the app signed out, at the sign-in screen, once the organization's identity providers are in (had
  * the organization any, their buttons would take the form's place).
  */
+/** Signed in as `email` (Ada by default), on the account page's "bookings" sub-tab. */
+export async function openMyBookings(page: Page, email = 'ada@brackenfold.test'): Promise<void> {
+  await openSignedIn(page, email);
+  await page.getByTestId('showAllTab').click();
+  await page.getByTestId('accountListItem').click();
+  await page.getByRole('tab', { name: 'Bookings' }).click();
+  await expect(page.getByTestId('bookedTab')).toBeVisible();
+}
+
 export async function openSignIn(page: Page): Promise<void> {
   const providers = page.waitForResponse((response) => response.url().includes('/public/auth-providers'));
   await page.goto('/');

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openSignedIn, resetSandbox, sandboxControl, test } from './fixtures';
+import { expect, openMyBookings, resetSandbox, sandboxControl, test } from './fixtures';
 
 // The web's long lists draw their rows as the member scrolls, at any pace: Ada's upcoming bookings with a few
 // hundred added to them, flicked through quickly, down to the last one.
 
-const ADA = 'ada@brackenfold.test';
 const ADDED_BOOKINGS = 300;
 /** A flick: a quick turn of the wheel, the next one after this pause. */
 const FLICK_PIXELS = 2000;
@@ -15,15 +12,6 @@ const MAX_FLICKS = 150;
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-/** Signed in as Ada, on the account page's "bookings" sub-tab. */
-async function openMyBookings(page: Page) {
-  await openSignedIn(page, ADA);
-  await page.getByTestId('showAllTab').click();
-  await page.getByTestId('accountListItem').click();
-  await page.getByRole('tab', { name: 'Bookings' }).click();
-  await expect(page.getByTestId('bookedTab')).toBeVisible();
-}
 
 test(`the last of ${ADDED_BOOKINGS} more upcoming bookings is reached by flicking through the list`, async ({ page }) => {
   const { bookings } = await sandboxControl<{ bookings: { reference: string }[] }>('POST', '/bookings', {

@@ -14,4 +14,5 @@ export type {
 } from './routes';
 // What other features use of the booking model: the card form of a booking and the time helpers.
 export { type BookingListItem, mapBookingItem } from './my-bookings/mapBookingItem';
+export { UPCOMING_POPULATE } from './my-bookings/myBookings';
 export { displayAllDayDuration, ensureCorrectBookingEndDate, firstValidZone, toMillis } from './rules/bookingTime';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { QueryFilter } from '../api/dataService';
 import { useService } from '../api/useService';
-import type { BookingListItem } from '../booking';
+import { type BookingListItem, UPCOMING_POPULATE } from '../booking';
 import { CustomHeader } from '../shell';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectSelectedOfficeId } from '../state/selectedOffice';
@@ -24,16 +24,6 @@ const SHORTCUTS_HEIGHT = 40;
 const SHORTCUTS_OVERLAP = 15;
 const SHORTCUTS_GAP = 10;
 const EMPTY_CONTENT_HEIGHT = '80%';
-
-/** What the upcoming strip asks of each booking's resource. */
-const UPCOMING_POPULATE = [
-  'resourceId.name',
-  'resourceId.image',
-  'resourceId.color',
-  'resourceId.size',
-  'resourceId.type',
-  'resourceId.rate',
-] as const;
 
 type ShortcutTargets = { calendar: undefined; 'get-help': undefined };
 
