@@ -11,6 +11,7 @@ import { ProfileService } from '../api/services/ProfileService';
 import { setOrganization } from '../state/actions';
 import { appStore } from '../state/store';
 import { Text } from '../ui';
+import { ACCORDION_DURATION_MS } from '../ui/AccordionListItem';
 import { renderInStore, resetAppStore } from '../ui/ui.testkit';
 import { ProfileEditScreen } from './ProfileEditScreen';
 import type { AccountStackParamList } from './routes';
@@ -28,6 +29,8 @@ function AccountPage({ loaded }: { loaded: Profile }) {
   return <Text>Account page</Text>;
 }
 
+const ACCORDION_SETTLE_MS = 100;
+
 async function openEditPage(account: DemoAccount) {
   await signInAs(account);
   appStore.dispatch(setOrganization({ organization: { slug: DEMO_SLUG, settings: { community: { languages: ['en-us', 'ar'], defaultLanguage: 'en-us' } } } }));
@@ -44,6 +47,10 @@ async function openEditPage(account: DemoAccount) {
   );
   act(() => navigationRef.current?.navigate('ProfileEdit', { profile }));
   await screen.findByTestId('editProfileView');
+  // The sections open with their animation when the page first shows: let it run to its end.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ACCORDION_DURATION_MS + ACCORDION_SETTLE_MS));
+  });
   return profile;
 }
 
@@ -110,11 +117,17 @@ describe('the member form', () => {
 
 describe('the privacy switches', () => {
   const hideProfile = () => screen.getByRole('switch', { name: 'Hide profile' });
-  const openPrivacy = () => fireEvent.press(screen.getByRole('button', { name: 'Privacy Settings' }));
+  /** Opens the privacy section and lets its opening animation run to its end. */
+  const openPrivacy = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Settings' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ACCORDION_DURATION_MS + ACCORDION_SETTLE_MS));
+    });
+  };
 
   it('puts a switch back to its saved value when the save fails', async () => {
     await openEditPage('ada');
-    openPrivacy();
+    await openPrivacy();
     await setFault({ method: 'PUT', path: organizationPath('user/profile/member'), kind: 'status', status: 500, message: FAULT_MESSAGE, times: 1 });
     fireEvent(hideProfile(), 'valueChange', true);
     await waitFor(() => expect(appStore.getState().alert).toEqual({ title: 'Error', message: FAULT_MESSAGE }));
@@ -124,7 +137,7 @@ describe('the privacy switches', () => {
 
   it('saves the whole privacy object, disables the other two, and hands the saved values to the account page', async () => {
     const profile = await openEditPage('ada');
-    openPrivacy();
+    await openPrivacy();
     fireEvent(hideProfile(), 'valueChange', true);
     await waitFor(() => expect(hideProfile().props.value).toBe(true));
     expect(await memberPuts()).toEqual([{ portalPrivacy: { ...profile.member.portalPrivacy, hide: true } }]);
