@@ -107,7 +107,7 @@ describe('the bytes at the signed address', () => {
   it.each<[string, (address: string, token: string) => [string, Record<string, string>], number, RegExp]>([
     ['with the bearer token', (address, token) => [address, { 'content-type': 'image/jpeg', authorization: `Bearer ${token}` }], 400, /Authorization/],
     ['with another content type', (address) => [address, { 'content-type': 'image/png' }], 415, /image\/jpeg/],
-    ['with a changed signature', (address) => [address.replace(/signature=./, 'signature=A'), { 'content-type': 'image/jpeg' }], 403, /not signed/],
+    ['with a changed signature', (address) => [address.replace(/signature=(.)/, (_all, first: string) => `signature=${first === 'A' ? 'B' : 'A'}`), { 'content-type': 'image/jpeg' }], 403, /not signed/],
     ['with a later expiry', (address) => [address.replace(/expires=\d+/, 'expires=99999999999999'), { 'content-type': 'image/jpeg' }], 403, /not signed/],
   ])('refuses the bytes %s, and keeps no file', async (_case, change, status, message) => {
     const { uploadUrl, url, token } = await prepared();
