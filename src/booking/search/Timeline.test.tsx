@@ -112,7 +112,10 @@ describe('in an app language whose tag the date library cannot read', () => {
 
   afterEach(async () => {
     Settings.defaultLocale = localeBefore;
-    await i18n.changeLanguage(languageBefore);
+    // The strip is still drawn: it redraws in the language put back.
+    await act(async () => {
+      await i18n.changeLanguage(languageBefore);
+    });
   });
 
   it('labels the hours in the locale the language step fell back to ("pt_br": Portuguese, a 24-hour clock)', async () => {
