@@ -83,6 +83,11 @@ export async function setOrganizationSettings(change: SettingsChange): Promise<v
   await control('PUT', `/organizations/${DEMO_SLUG}/settings`, change);
 }
 
+/** What the workspace's staff change on a ticket behind the member's back (until the next reset). */
+export async function changeIssueAsStaff(id: string, change: Record<string, string>): Promise<void> {
+  await control('PUT', `/issues/${encodeURIComponent(id)}`, change);
+}
+
 /** Data back to the seed, no fault switched on, no token valid any more. */
 export async function resetSandbox(): Promise<void> {
   await control('POST', '/reset');

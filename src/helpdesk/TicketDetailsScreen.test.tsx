@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clearFaults, clearJournal, organizationPath, requestShapes, resetSandbox, sandboxUrl, setFault, signInAs } from '../../jest/sandbox';
+import { changeIssueAsStaff, clearFaults, clearJournal, organizationPath, requestShapes, resetSandbox, setFault, signInAs } from '../../jest/sandbox';
 import { IssueService } from '../api/services/IssueService';
 import { appStore } from '../state/store';
 import { renderInStore, resetAppStore } from '../ui/ui.testkit';
@@ -27,11 +27,6 @@ function openTicket(params: TicketDetailsParams) {
 }
 
 /** What the staff change on the service's side (the control route of the sandbox). */
-async function staffChange(id: string, change: Record<string, unknown>) {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/issues/${id}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(change) });
-  if (!response.ok) throw new Error(`staff change answered ${response.status}`);
-}
-
 beforeEach(async () => {
   await resetSandbox();
   await signInAs('ada');
@@ -91,7 +86,7 @@ describe('the ticket screen', () => {
 describe('closing a ticket', () => {
   it('reads the ticket again and sends what the staff changed meanwhile, with the status "resolved"', async () => {
     const asListed = await IssueService.getIssue({ id: 'issue-ada-wifi' });
-    await staffChange('issue-ada-wifi', { severity: 'issue-severity-minor', subject: 'Wi-Fi drops in the quiet zone (router swapped)' });
+    await changeIssueAsStaff('issue-ada-wifi', { severity: 'issue-severity-minor', subject: 'Wi-Fi drops in the quiet zone (router swapped)' });
     const goBack = jest.fn();
     const close = jest.fn();
     renderInStore(<CloseTicketBottomSheet issue={asListed} goBack={goBack} close={close} />);
