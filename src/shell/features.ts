@@ -11,7 +11,6 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import {
-  BenefitDetailsScreen,
   BenefitsStackNavigator,
   CompanyDetailsStackNavigator,
   CustomersScreen,
@@ -29,6 +28,7 @@ import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
 
+const BenefitDetailsScreen = lazyScreen(() => import('../community/BenefitDetailsScreen'), 'BenefitDetailsScreen');
 const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
 const BookingCreateFlowStackNavigator = lazyScreen(
   () => import('../booking/create-flow/BookingCreateFlowStackNavigator'),
