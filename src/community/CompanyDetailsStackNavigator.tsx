@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CompanyDetailsScreen, MemberDetailsScreen, MembersScreen } from './placeholders';
+import { MemberDetailsScreen } from './MemberDetailsScreen';
+import { CompanyDetailsScreen, MembersScreen } from './placeholders';
 import type { CompanyDetailsStackParamList } from './routes';
 
 const CompanyDetails = createNativeStackNavigator<CompanyDetailsStackParamList>();

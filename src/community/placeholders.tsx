@@ -1,4 +1,4 @@
-// Stand-ins for the community screens (feed, directory, events, benefits, custom pages, inbox, profiles)
+// Stand-ins for the community screens (feed, directory, events, benefits, custom pages, inbox)
 // until each is built: every one shows its page title.
 import { CustomHeader } from '../shell';
 import { placeholderScreen, tabPagePlaceholder } from '../ui';
@@ -12,8 +12,6 @@ export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
 /** Route "Benefits" of the benefits tab. */
 export const BenefitsScreen = tabPagePlaceholder('Benefits', CustomHeader);
 
-/** Root route "MemberDetails", also a route of the company stack. */
-export const MemberDetailsScreen = placeholderScreen('Member');
 /** Root route "BenefitDetails". */
 export const BenefitDetailsScreen = placeholderScreen('Benefit');
 
