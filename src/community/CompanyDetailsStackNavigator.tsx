@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CompanyDetailsScreen } from './CompanyDetailsScreen';
 import { MemberDetailsScreen } from './MemberDetailsScreen';
-import { CompanyDetailsScreen, MembersScreen } from './placeholders';
+import { MembersScreen } from './placeholders';
 import type { CompanyDetailsStackParamList } from './routes';
 
 const CompanyDetails = createNativeStackNavigator<CompanyDetailsStackParamList>();

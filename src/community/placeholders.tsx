@@ -15,7 +15,5 @@ export const BenefitsScreen = tabPagePlaceholder('Benefits', CustomHeader);
 /** Root route "BenefitDetails". */
 export const BenefitDetailsScreen = placeholderScreen('Benefit');
 
-/** Route "CompanyDetails" of the company stack. */
-export const CompanyDetailsScreen = placeholderScreen('Company');
 /** Route "MembersScreen" of the company stack: the company's members. */
 export const MembersScreen = placeholderScreen('Members');
