@@ -8,12 +8,17 @@ import type { SeedWhen } from './bookings';
 
 const LONDON = 'office-london';
 const NEW_YORK = 'office-newyork';
+const OLD_STREET = 'office-closed';
 
 /**
  * Directory entries beside the workspace's members and companies (workspace.ts): a name written in lower
  * case and records without a name, which the app orders by lower-case name with nameless ones last.
  * None of them can sign in.
  */
+function lumenMember(_id: string, name: string, office: string, tags: string[]): Member & { _id: string } {
+  return { _id, name, office, team: 'team-lumen', tags, status: 'active', calculatedStatus: 'active', contactPerson: false };
+}
+
 export const directoryMembers: (Member & { _id: string })[] = [
   {
     _id: 'member-bea',
@@ -47,6 +52,13 @@ export const directoryMembers: (Member & { _id: string })[] = [
     contactPerson: true,
     facebook: 'Kai Müller Lumen',
   },
+  // The rest of lumen collective: six members in all, five of them at Hudson Yards (one works from Old Street),
+  // so its profile lists them all at Hudson Yards and offers "View all members" for every workspace.
+  lumenMember('member-aino', 'Aino Virtanen', NEW_YORK, ['Projection mapping']),
+  lumenMember('member-bram', 'Bram de Vries', OLD_STREET, ['Lighting design', 'Installations']),
+  lumenMember('member-lea', 'lea Martin', NEW_YORK, ['Sound design']),
+  lumenMember('member-oskar', 'Oskar Lund', NEW_YORK, []),
+  lumenMember('member-zoe', 'Zoe Adeyemi', NEW_YORK, ['Production']),
 ];
 
 export const directoryTeams: (Team & { _id: string })[] = [

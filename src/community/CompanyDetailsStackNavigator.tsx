@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CompanyDetailsScreen, MemberDetailsScreen, MembersScreen } from './placeholders';
+import { lazyScreen } from '../ui';
+import { CompanyDetailsScreen } from './CompanyDetailsScreen';
+import { MembersScreen } from './placeholders';
 import type { CompanyDetailsStackParamList } from './routes';
+
+// The member profile is a root route too, which loads it on first use: imported statically here it would be
+// shared by two lazy chunks and go to the start bundle.
+const MemberDetailsScreen = lazyScreen(() => import('./MemberDetailsScreen'), 'MemberDetailsScreen');
 
 const CompanyDetails = createNativeStackNavigator<CompanyDetailsStackParamList>();
 

@@ -1,7 +1,6 @@
 // The community's public side: the stacks and screens the shell mounts as tabs and root routes, the picture
 // upload other forms use, and their routes.
 export { BenefitsStackNavigator } from './BenefitsStackNavigator';
-export { CompanyDetailsStackNavigator } from './CompanyDetailsStackNavigator';
 export { FeedStack } from './FeedStack';
 export { InboxStack } from './InboxStack';
 // Pictures of a form and their upload, shared with the helpdesk's ticket form and details.
@@ -12,7 +11,7 @@ export { attachmentAddress, isStoredPicture, type DevicePicture, type ImageAttac
 export { UPLOAD_CATEGORY_NAME, UPLOAD_RESOURCE_NAME, UploadFailure, uploadUserResource } from './uploadUserResource';
 export { EventDetailsScreen } from './EventDetailsScreen';
 export { EventScreen } from './EventScreen';
-export { CustomersScreen, CustomPagesScreen, MemberDetailsScreen } from './placeholders';
+export { CustomersScreen, CustomPagesScreen } from './placeholders';
 export type {
   BenefitDetailsParams,
   BenefitsStackParamList,

@@ -1,4 +1,4 @@
-// Stand-ins for the community screens (directory, custom pages, profiles)
+// Stand-ins for the community screens (directory, custom pages)
 // until each is built: every one shows its page title.
 import { CustomHeader } from '../shell';
 import { placeholderScreen, tabPagePlaceholder } from '../ui';
@@ -9,10 +9,5 @@ export const CustomersScreen = tabPagePlaceholder('Community', CustomHeader);
 /** The tab of a custom page that is not a calendar ("iframe", "wall", "text"). */
 export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
 
-/** Root route "MemberDetails", also a route of the company stack. */
-export const MemberDetailsScreen = placeholderScreen('Member');
-
-/** Route "CompanyDetails" of the company stack. */
-export const CompanyDetailsScreen = placeholderScreen('Company');
 /** Route "MembersScreen" of the company stack: the company's members. */
 export const MembersScreen = placeholderScreen('Members');

@@ -63,7 +63,8 @@ export interface MembersScreenParams {
 
 /** The routes of the company stack ("CompanyDetails" of the root stack). */
 export type CompanyDetailsStackParamList = {
-  CompanyDetails: { id: string; image?: string };
+  /** `image`: the logo's path or address. No params counts as none given. */
+  CompanyDetails: { id: string; image?: string } | undefined;
   MembersScreen: MembersScreenParams | undefined;
   MemberDetails: MemberDetailsParams;
 };

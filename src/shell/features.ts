@@ -12,14 +12,12 @@ import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import {
   BenefitsStackNavigator,
-  CompanyDetailsStackNavigator,
   CustomersScreen,
   CustomPagesScreen,
   EventDetailsScreen,
   EventScreen,
   FeedStack,
   InboxStack,
-  MemberDetailsScreen,
 } from '../community';
 import { UnlockDoorStackNavigator } from '../door-access';
 import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
@@ -38,6 +36,8 @@ const BookingUpdateFlowStackNavigator = lazyScreen(
   () => import('../booking/manage/BookingUpdateFlowStackNavigator'),
   'BookingUpdateFlowStackNavigator',
 );
+const MemberDetailsScreen = lazyScreen(() => import('../community/MemberDetailsScreen'), 'MemberDetailsScreen');
+const CompanyDetailsStackNavigator = lazyScreen(() => import('../community/CompanyDetailsStackNavigator'), 'CompanyDetailsStackNavigator');
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {

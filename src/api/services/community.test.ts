@@ -154,6 +154,14 @@ describe('records', () => {
     expect(members.find((member) => member._id === 'member-ben')?.team).toEqual({ _id: 'team-northwind', name: 'Northwind Labs' });
   });
 
+  it.each([
+    ['office-newyork', ['Aino Virtanen', 'Kai Müller', 'lea Martin', 'Oskar Lund', 'Zoe Adeyemi']],
+    [undefined, ['Aino Virtanen', 'Bram de Vries', 'Kai Müller', 'lea Martin', 'Oskar Lund', 'Zoe Adeyemi']],
+  ])('gives the members of one company at the workspace %j, by lower-case name', async (office, names) => {
+    const members = await MemberService.query({ filter: { office, team: 'team-lumen' }, select: ['name', 'image', 'tags', '_id'] });
+    expect(members.map((member) => member.name)).toEqual(names);
+  });
+
   it('orders companies by lower-case name, the nameless one last', async () => {
     const teams = await TeamService.query({ select: ['_id', 'name'] });
     expect(teams.map((team) => team.name)).toEqual(['Acme Studio', 'Fernhill & Co', 'lumen collective', 'Northwind Labs', undefined]);
