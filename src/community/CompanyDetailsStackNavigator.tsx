@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CompanyDetailsScreen, MemberDetailsScreen, MembersScreen } from './placeholders';
+import { MembersScreen } from './MembersScreen';
+import { CompanyDetailsScreen, MemberDetailsScreen } from './placeholders';
 import type { CompanyDetailsStackParamList } from './routes';
 
 const CompanyDetails = createNativeStackNavigator<CompanyDetailsStackParamList>();

@@ -12,7 +12,7 @@ export { attachmentAddress, isStoredPicture, type DevicePicture, type ImageAttac
 export { UPLOAD_CATEGORY_NAME, UPLOAD_RESOURCE_NAME, UploadFailure, uploadUserResource } from './uploadUserResource';
 export { EventDetailsScreen } from './EventDetailsScreen';
 export { EventScreen } from './EventScreen';
-export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, MemberDetailsScreen } from './placeholders';
+export { BenefitDetailsScreen, CustomPagesScreen, MemberDetailsScreen } from './placeholders';
 export type {
   BenefitDetailsParams,
   BenefitsStackParamList,

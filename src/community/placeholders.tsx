@@ -1,10 +1,7 @@
-// Stand-ins for the community screens (feed, directory, events, benefits, custom pages, inbox, profiles)
+// Stand-ins for the community screens (custom pages, benefits, profiles)
 // until each is built: every one shows its page title.
 import { CustomHeader } from '../shell';
 import { placeholderScreen, tabPagePlaceholder } from '../ui';
-
-/** Tab "members": the members and companies of the workspace. */
-export const CustomersScreen = tabPagePlaceholder('Community', CustomHeader);
 
 /** The tab of a custom page that is not a calendar ("iframe", "wall", "text"). */
 export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
@@ -19,5 +16,3 @@ export const BenefitDetailsScreen = placeholderScreen('Benefit');
 
 /** Route "CompanyDetails" of the company stack. */
 export const CompanyDetailsScreen = placeholderScreen('Company');
-/** Route "MembersScreen" of the company stack: the company's members. */
-export const MembersScreen = placeholderScreen('Members');

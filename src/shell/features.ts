@@ -14,7 +14,6 @@ import {
   BenefitDetailsScreen,
   BenefitsStackNavigator,
   CompanyDetailsStackNavigator,
-  CustomersScreen,
   CustomPagesScreen,
   EventDetailsScreen,
   EventScreen,
@@ -29,6 +28,7 @@ import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
 
+const CustomersScreen = lazyScreen(() => import('../community/CustomersScreen'), 'CustomersScreen');
 const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
 const BookingCreateFlowStackNavigator = lazyScreen(
   () => import('../booking/create-flow/BookingCreateFlowStackNavigator'),
