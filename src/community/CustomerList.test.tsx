@@ -61,6 +61,7 @@ describe('a row', () => {
     ['a member without a company has no subtitle', { _id: 'b', name: 'Ada Lovelace' }, 'team.name', 'Ada Lovelace'],
     ['tags joined as the subtitle', { _id: 'c', name: 'Acme Studio', tags: ['Design', 'Branding'] }, 'tags', 'Acme Studio, Design, Branding'],
     ['no tags: no subtitle', { _id: 'd', name: 'Fernhill & Co', tags: [] }, 'tags', 'Fernhill & Co'],
+    ['a record without a name is still named for screen readers', { _id: 'e', tags: ['Design'] }, 'tags', 'No name, Design'],
   ])('%s', (_case, person, subtitleProp, label) => {
     render(<CustomerList data={[person]} itemTitleProp="name" itemSubtitleProp={subtitleProp} />);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { RoundedImage, Text } from '../ui';
 import { customerRowLook } from './customerRowLook';
@@ -22,11 +23,14 @@ const PLACEHOLDER_ICON_SIZE = 24;
 
 /** One person or company of a directory list: the picture, the name and an optional grey line under it. */
 export const CustomerListItem = memo(function CustomerListItem({ title, subtitle, imgUrl, iconPlaceholder, onPress }: CustomerListItemProps) {
+  const { t } = useTranslation();
   const hasSubtitle = typeof subtitle === 'string' && subtitle !== '';
+  // A record without a name still needs a name for screen readers.
+  const name = title || t('No name');
   return (
     <Pressable
       role="button"
-      aria-label={hasSubtitle ? `${title ?? ''}, ${subtitle}` : (title ?? '')}
+      aria-label={hasSubtitle ? `${name}, ${subtitle}` : name}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: customerRowLook.pressedOpacity }]}
     >

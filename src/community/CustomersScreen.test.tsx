@@ -5,7 +5,7 @@ import { setMainMenu, setOffice, setToggledScreens } from '../state/actions';
 import { appStore } from '../state/store';
 import { resetAppStore } from '../ui/ui.testkit';
 import { CustomersScreen, customersTabs } from './CustomersScreen';
-import { renderDirectory, requestsTo, rowLabels, shownRoute, typeSearch } from './directory.testkit';
+import { quietSetterParamWarning, renderDirectory, requestsTo, rowLabels, shownRoute, typeSearch, waitForRows } from './directory.testkit';
 
 const tabRoute = { key: 'members-1', name: 'members', params: undefined };
 
@@ -42,11 +42,11 @@ describe('the directory tab', () => {
   it('loads the members at once and the companies only once their sub-page is shown; a workspace reloads both', async () => {
     renderDirectory(CustomersScreen);
     expect(screen.getByRole('heading', { name: 'Community' })).toBeTruthy();
-    await waitFor(() => expect(rowLabels()).toContain('Ada Lovelace'));
+    await waitForRows(() => expect(rowLabels()).toContain('Ada Lovelace'));
     expect(await requestsTo('user/teams')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Teams' }));
-    await waitFor(() => expect(rowLabels()).toContain('Acme Studio, Design, Branding'));
+    await waitForRows(() => expect(rowLabels()).toContain('Acme Studio, Design, Branding'));
     expect((await requestsTo('user/teams')).map(({ query }) => query)).toEqual(['$select=_id,name,image,office,tags']);
 
     act(() => void appStore.dispatch(setOffice({ office: { _id: 'office-newyork' } })));
@@ -56,20 +56,22 @@ describe('the directory tab', () => {
   });
 
   it('searches and filters companies by expertise, and opens a company in its stack', async () => {
+    const restoreWarnings = quietSetterParamWarning();
     renderDirectory(CustomersScreen);
     fireEvent.press(screen.getByRole('tab', { name: 'Teams' }));
-    await waitFor(() => expect(rowLabels()).toContain('Fernhill & Co, Finance'));
+    await waitForRows(() => expect(rowLabels()).toContain('Fernhill & Co, Finance'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await screen.findByRole('heading', { name: 'Expertise' });
     fireEvent.press(screen.getByRole('button', { name: 'Design' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filter results' }));
-    await waitFor(() => expect(rowLabels()).toEqual(['Acme Studio, Design, Branding', 'lumen collective, Design, Installations']));
+    await waitForRows(() => expect(rowLabels()).toEqual(['Acme Studio, Design, Branding', 'lumen collective, Design, Installations']));
 
     typeSearch('LUMEN');
-    await waitFor(() => expect(rowLabels()).toEqual(['lumen collective, Design, Installations']));
+    await waitForRows(() => expect(rowLabels()).toEqual(['lumen collective, Design, Installations']));
     fireEvent.press(screen.getByRole('button', { name: 'lumen collective, Design, Installations' }));
     await waitFor(() => expect(shownRoute().name).toBe('CompanyDetails'));
     expect(shownRoute().params).toEqual({ screen: 'CompanyDetails', params: { id: 'team-lumen', image: undefined } });
+    restoreWarnings();
   });
 });

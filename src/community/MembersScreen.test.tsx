@@ -6,7 +6,7 @@ import { TagService } from '../api/services/TagService';
 import { setOffice } from '../state/actions';
 import { appStore } from '../state/store';
 import { resetAppStore } from '../ui/ui.testkit';
-import { renderDirectory, requestsTo, rowLabels, shownRoute, typeSearch } from './directory.testkit';
+import { quietSetterParamWarning, renderDirectory, requestsTo, rowLabels, shownRoute, typeSearch, waitForRows } from './directory.testkit';
 import { MembersScreen } from './MembersScreen';
 import { SEARCH_DELAY_MS } from './useDirectorySearch';
 
@@ -29,7 +29,7 @@ describe('the members list in the directory', () => {
   it('asks for every workspace when none is chosen, and shows the members with their company', async () => {
     act(() => void appStore.dispatch(setOffice({ office: {} })));
     renderDirectory(MembersScreen);
-    await waitFor(() => expect(rowLabels()).toContain('Ben Okafor, Northwind Labs'));
+    await waitForRows(() => expect(rowLabels()).toContain('Ben Okafor, Northwind Labs'));
     expect((await requestsTo('user/members')).map(({ query }) => query)).toEqual([MEMBERS_QUERY_TAIL]);
     // A member without a company has no subtitle; the service's lower-case name order is kept.
     expect(rowLabels().slice(0, 3)).toEqual(['Ada Lovelace', 'bea lindqvist', 'Ben Okafor, Northwind Labs']);
@@ -39,7 +39,7 @@ describe('the members list in the directory', () => {
   it('follows the chosen workspace, and loads again when a workspace is applied again', async () => {
     showLondon();
     renderDirectory(MembersScreen);
-    await waitFor(() => expect(rowLabels()).toContain('Cleo Park, Northwind Labs'));
+    await waitForRows(() => expect(rowLabels()).toContain('Cleo Park, Northwind Labs'));
     expect(rowLabels()).not.toContain('Devika Rao, Acme Studio');
     showLondon();
     await waitFor(async () => expect(await requestsTo('user/members')).toHaveLength(2));
@@ -53,7 +53,7 @@ describe('the members list in the directory', () => {
   it('filters by name 200 ms after the last keystroke, in any case and anywhere in the name', async () => {
     showLondon();
     renderDirectory(MembersScreen);
-    await waitFor(() => expect(rowLabels()).toContain('Ada Lovelace'));
+    await waitForRows(() => expect(rowLabels()).toContain('Ada Lovelace'));
     jest.useFakeTimers();
     try {
       typeSearch('OKA');
@@ -72,9 +72,10 @@ describe('the members list in the directory', () => {
   });
 
   it('filters by skills chosen in the tags filter: any of them, with a badge and a reset link', async () => {
+    const restoreWarnings = quietSetterParamWarning();
     showLondon();
     renderDirectory(MembersScreen);
-    await waitFor(() => expect(rowLabels()).toContain('Ada Lovelace'));
+    await waitForRows(() => expect(rowLabels()).toContain('Ada Lovelace'));
     expect(screen.queryByRole('button', { name: 'Reset Filter' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
@@ -85,11 +86,12 @@ describe('the members list in the directory', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Operations' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filter results' }));
 
-    await waitFor(() => expect(rowLabels()).toEqual(['Ben Okafor, Northwind Labs', 'Cleo Park, Northwind Labs']));
+    await waitForRows(() => expect(rowLabels()).toEqual(['Ben Okafor, Northwind Labs', 'Cleo Park, Northwind Labs']));
     expect(screen.getByTestId('filterCount')).toHaveTextContent('2');
     fireEvent.press(screen.getByRole('button', { name: 'Reset Filter' }));
     expect(rowLabels()).toContain('Ada Lovelace');
     expect(screen.queryByTestId('filterCount')).toBeNull();
+    restoreWarnings();
   });
 
   it('opens a member in the profile route with its picture and company', async () => {
@@ -115,7 +117,7 @@ describe('the members list in the directory', () => {
     showLondon();
     renderDirectory(MembersScreen);
     await settled(0);
-    await waitFor(() => expect(rowLabels()).toContain('Ada Lovelace'));
+    await waitForRows(() => expect(rowLabels()).toContain('Ada Lovelace'));
 
     await setFault({ path: organizationPath('user/members'), kind: 'status', status: 500 });
     showLondon();
@@ -142,7 +144,7 @@ describe('the members list in the directory', () => {
 describe("a company's members as a page of their own", () => {
   it('has a back header with the translated title, no search, the tags as subtitles and opens profiles modally', async () => {
     renderDirectory(MembersScreen, { teamId: 'team-northwind', headerTitle: 'Members', modal: true, itemSubtitleProp: 'tags' });
-    await waitFor(() => expect(rowLabels()).toContain('Ben Okafor, Embedded, Robotics'));
+    await waitForRows(() => expect(rowLabels()).toContain('Ben Okafor, Embedded, Robotics'));
     expect(screen.getByRole('heading', { name: 'Members' })).toBeTruthy();
     expect(screen.queryByRole('searchbox')).toBeNull();
     expect(rowLabels()).toEqual(['Ben Okafor, Embedded, Robotics', 'Cleo Park, Operations, Logistics', 'Gus Hansen, Machine learning']);
