@@ -12,7 +12,8 @@ export { attachmentAddress, isStoredPicture, type DevicePicture, type ImageAttac
 export { UPLOAD_CATEGORY_NAME, UPLOAD_RESOURCE_NAME, UploadFailure, uploadUserResource } from './uploadUserResource';
 export { EventDetailsScreen } from './EventDetailsScreen';
 export { EventScreen } from './EventScreen';
-export { BenefitDetailsScreen, CustomPagesScreen, MemberDetailsScreen } from './placeholders';
+export { CustomPagesScreen } from './CustomPagesScreen';
+export { BenefitDetailsScreen, MemberDetailsScreen } from './placeholders';
 export type {
   BenefitDetailsParams,
   BenefitsStackParamList,

@@ -1,10 +1,7 @@
-// Stand-ins for the community screens (custom pages, benefits, profiles)
+// Stand-ins for the community screens (benefits, profiles)
 // until each is built: every one shows its page title.
 import { CustomHeader } from '../shell';
 import { placeholderScreen, tabPagePlaceholder } from '../ui';
-
-/** The tab of a custom page that is not a calendar ("iframe", "wall", "text"). */
-export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
 
 /** Route "Benefits" of the benefits tab. */
 export const BenefitsScreen = tabPagePlaceholder('Benefits', CustomHeader);
