@@ -127,13 +127,14 @@ export function CustomerList<Item extends CustomerRecord>({
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       style={[styles.list, padBottom && styles.listPadded]}
-      contentContainerStyle={padBottom ? styles.contentPadded : undefined}
+      contentContainerStyle={[styles.content, padBottom && styles.contentPadded]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch', backgroundColor: ColorPalette.white, paddingStart: PADDING_HORIZONTAL },
+  list: { flex: 1, alignSelf: 'stretch', backgroundColor: ColorPalette.white },
+  content: { paddingStart: PADDING_HORIZONTAL },
   listPadded: { marginBottom: PAD_BOTTOM_MARGIN },
   contentPadded: { paddingBottom: PAD_BOTTOM_SCROLL },
   empty: { flex: 0, justifyContent: 'flex-start', marginTop: EMPTY_TOP },
