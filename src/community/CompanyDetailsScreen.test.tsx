@@ -52,7 +52,14 @@ describe('the company profile', () => {
     expect(screen.getByTestId('companyTags')).toHaveTextContent('Design, Installations');
     expect(screen.getByText('Light installations and projection mapping.')).toBeTruthy();
     expect(await screen.findByTestId('companyMembers')).toBeTruthy();
-    expect(memberNames()).toEqual(['Aino Virtanen', 'Kai Müller', 'lea Martin', 'Oskar Lund', 'Zoe Adeyemi']);
+    // A row's subtitle is the member's tags; a member without tags has none.
+    expect(memberNames()).toEqual([
+      'Aino Virtanen, Projection mapping',
+      'Kai Müller, Design, Motion design',
+      'lea Martin, Sound design',
+      'Oskar Lund',
+      'Zoe Adeyemi, Production',
+    ]);
     expect(screen.queryByRole('button', { name: 'View all members' })).toBeNull();
     // The website is the company's only contact link.
     expect(screen.getAllByRole('link').map((link) => String(link.props.accessibilityLabel))).toEqual(['Website']);
@@ -67,7 +74,13 @@ describe('the company profile', () => {
   it('for all workspaces lists the first five of six by name, and "View all members" opens the full list', async () => {
     const view = openCompany('team-lumen');
     expect(await screen.findByTestId('companyMembers')).toBeTruthy();
-    expect(memberNames()).toEqual(['Aino Virtanen', 'Bram de Vries', 'Kai Müller', 'lea Martin', 'Oskar Lund']);
+    expect(memberNames()).toEqual([
+      'Aino Virtanen, Projection mapping',
+      'Bram de Vries, Lighting design, Installations',
+      'Kai Müller, Design, Motion design',
+      'lea Martin, Sound design',
+      'Oskar Lund',
+    ]);
     // Without a workspace the members are not filtered by office.
     expect((await requestShapes()).map(({ path, query }) => `${path}?${query}`)).toContain('user/members?team=team-lumen&$select=name,image,tags,_id');
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../ui';
 import { CompanyDetailsScreen } from './CompanyDetailsScreen';
-import { MembersScreen } from './placeholders';
+import { MembersScreen } from './MembersScreen';
 import type { CompanyDetailsStackParamList } from './routes';
 
 // The member profile is a root route too, which loads it on first use: imported statically here it would be

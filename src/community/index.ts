@@ -11,7 +11,7 @@ export { attachmentAddress, isStoredPicture, type DevicePicture, type ImageAttac
 export { UPLOAD_CATEGORY_NAME, UPLOAD_RESOURCE_NAME, UploadFailure, uploadUserResource } from './uploadUserResource';
 export { EventDetailsScreen } from './EventDetailsScreen';
 export { EventScreen } from './EventScreen';
-export { CustomersScreen, CustomPagesScreen } from './placeholders';
+export { CustomPagesScreen } from './CustomPagesScreen';
 export type {
   BenefitDetailsParams,
   BenefitsStackParamList,

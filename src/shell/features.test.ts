@@ -1,6 +1,6 @@
 import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
-import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from '../community';
+import { BenefitsStackNavigator, CustomPagesScreen, EventScreen, FeedStack } from '../community';
 import { GetHelpStackNavigator } from '../helpdesk';
 import { ShopScreen, StoresScreen } from '../shop';
 import { MENU_SCREENS } from './features';
@@ -38,7 +38,6 @@ describe('the main menu of the app', () => {
 
   it.each([
     ['dashboard', FeedStack],
-    ['members', CustomersScreen],
     ['calendar', BookingsScreen],
     ['hotdesks', BookingsScreen],
     ['benefits', BenefitsStackNavigator],
@@ -52,5 +51,10 @@ describe('the main menu of the app', () => {
     ['get-help', GetHelpStackNavigator],
   ])('draws the tab "%s" with its feature\'s screen', (id, screen) => {
     expect(menu.find((entry) => entry.id === id)?.navigationComponent).toBe(screen);
+  });
+
+  it('draws the tab "members" with the directory, loaded on first use', () => {
+    const screen = menu.find((entry) => entry.id === 'members')?.navigationComponent;
+    expect(screen && 'displayName' in screen ? screen.displayName : undefined).toBe('Lazy(CustomersScreen)');
   });
 });

@@ -12,7 +12,6 @@ import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import {
   BenefitsStackNavigator,
-  CustomersScreen,
   CustomPagesScreen,
   EventDetailsScreen,
   EventScreen,
@@ -27,6 +26,7 @@ import type { FeatureRootRoute, RootStackParamList } from './navigation/navigati
 import type { MenuScreens } from './startup/mainMenu';
 
 const BenefitDetailsScreen = lazyScreen(() => import('../community/BenefitDetailsScreen'), 'BenefitDetailsScreen');
+const CustomersScreen = lazyScreen(() => import('../community/CustomersScreen'), 'CustomersScreen');
 const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
 const BookingCreateFlowStackNavigator = lazyScreen(
   () => import('../booking/create-flow/BookingCreateFlowStackNavigator'),
