@@ -2,7 +2,7 @@ import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from '../community';
 import { GetHelpStackNavigator } from '../helpdesk';
-import { ShopScreen, StoresScreen } from '../shop';
+import { StoresScreen } from '../shop';
 import { MENU_SCREENS } from './features';
 import { filterMenuItems, getMenuItems } from './startup/mainMenu';
 import { ALL_SCREENS_ON as allOn } from './startup/startup.testkit';
@@ -44,7 +44,6 @@ describe('the main menu of the app', () => {
     ['benefits', BenefitsStackNavigator],
     ['events', EventScreen],
     ['billing', InvoicesScreen],
-    ['shop', ShopScreen],
     ['stores', StoresScreen],
     ['account', AccountStack],
     ['desks-custom', BookingsScreen],
@@ -52,5 +51,9 @@ describe('the main menu of the app', () => {
     ['get-help', GetHelpStackNavigator],
   ])('draws the tab "%s" with its feature\'s screen', (id, screen) => {
     expect(menu.find((entry) => entry.id === id)?.navigationComponent).toBe(screen);
+  });
+
+  it.each([['shop', 'Lazy(ShopScreen)']])('draws the tab "%s" with its feature\'s screen, loaded on first use', (id, name) => {
+    expect(menu.find((entry) => entry.id === id)?.navigationComponent?.displayName).toBe(name);
   });
 });
