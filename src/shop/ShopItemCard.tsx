@@ -80,7 +80,7 @@ export function ShopItemCard({ item, canPurchase, displayError }: ShopItemCardPr
         ) : null}
       </View>
       <View style={{ height: SHOP_CARD.AMENITIES_CONTAINER_HEIGHT, flexDirection: 'row' }}>
-        {amenities.length > 0 ? <IconListResponsive icons={amenities} fontAwesomeV4 additionalItemsLabel iconProps={{ grey: true }} /> : null}
+        {amenities.length > 0 ? <IconListResponsive icons={amenities} fontAwesomeV4 additionalItemsLabel iconProps={{ style: { color: ColorPalette.grey } }} /> : null}
       </View>
     </Card>
   );
