@@ -123,7 +123,7 @@ describe('the shop tab', () => {
     ['the same member where the company has a card', 'ben', LONDON, false, false],
     ['a company contact without a card', 'cleo', NEW_YORK, false, false],
     ['an individual member without a card', 'ada', NEW_YORK, false, false],
-  ])('purchase banner: %s: %s', async (_case, account, office, enablePersonal, banner) => {
+  ])('purchase banner: %s', async (_case, account, office, enablePersonal, banner) => {
     await arrive(account, office, enablePersonal);
     renderShop();
     expect(await screen.findByRole('button', { name: /^Day Pass, / })).toBeTruthy();
@@ -164,6 +164,20 @@ describe('the shop tab', () => {
     expect(queries).toHaveLength(2);
     expect(queries[0]).toContain(LONDON);
     expect(queries[1]).not.toContain('office-');
+  });
+
+  it('asks for the plans again on pull to refresh, showing the indicator while they load', async () => {
+    await arrive('ben', LONDON, true);
+    renderShop();
+    expect(await screen.findByRole('button', { name: /^Hot Desk Membership, / })).toBeTruthy();
+    const refreshControl = () => screen.getByTestId('shopList').props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } };
+    expect(refreshControl().props.refreshing).toBe(false);
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    const queries = (await planRequests()).map(({ query }) => decodeURIComponent(query));
+    expect(queries).toHaveLength(2);
+    expect(queries[1]).toContain(LONDON);
   });
 
   it('scrolls the list to a section whose tab is pressed', async () => {
