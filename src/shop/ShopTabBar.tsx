@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_TAB_SIZE, OFFSET, Text } from '../ui';
 import type { PlanCategory } from '../util/shop';
@@ -54,6 +54,7 @@ export function ShopTabBar({ listData, currentSection, onPress, loading, tabFont
       {listData.map((section, index) => {
         const active = section._id === currentId;
         const text = `${section.name ?? ''} (${section.data.length})`;
+        const color = active ? ColorPalette.black : ColorPalette.menuGrey;
         return (
           <TouchableOpacity
             key={section._id}
@@ -69,13 +70,14 @@ export function ShopTabBar({ listData, currentSection, onPress, loading, tabFont
             }}
             onPress={() => onPress(index)}
           >
-            <Text
-              medium
-              numberOfLines={1}
-              style={{ fontSize: tabFontSize, maxWidth: width / TAB_WIDTH_CAP_RATIO, color: active ? ColorPalette.black : ColorPalette.menuGrey }}
-            >
-              {text}
-            </Text>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Text medium numberOfLines={1} style={{ fontSize: tabFontSize, maxWidth: width / TAB_WIDTH_CAP_RATIO, color }}>
+                {section.name}
+              </Text>
+              <Text medium style={{ fontSize: tabFontSize, color }}>
+                {` (${section.data.length})`}
+              </Text>
+            </View>
           </TouchableOpacity>
         );
       })}
