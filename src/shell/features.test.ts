@@ -2,7 +2,7 @@ import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import { BenefitsStackNavigator, CustomPagesScreen, EventScreen, FeedStack } from '../community';
 import { GetHelpStackNavigator } from '../helpdesk';
-import { ShopScreen, StoresScreen } from '../shop';
+import { StoresScreen } from '../shop';
 import { MENU_SCREENS } from './features';
 import { filterMenuItems, getMenuItems } from './startup/mainMenu';
 import { ALL_SCREENS_ON as allOn } from './startup/startup.testkit';
@@ -43,7 +43,6 @@ describe('the main menu of the app', () => {
     ['benefits', BenefitsStackNavigator],
     ['events', EventScreen],
     ['billing', InvoicesScreen],
-    ['shop', ShopScreen],
     ['stores', StoresScreen],
     ['account', AccountStack],
     ['desks-custom', BookingsScreen],
@@ -53,8 +52,10 @@ describe('the main menu of the app', () => {
     expect(menu.find((entry) => entry.id === id)?.navigationComponent).toBe(screen);
   });
 
-  it('draws the tab "members" with the directory, loaded on first use', () => {
-    const screen = menu.find((entry) => entry.id === 'members')?.navigationComponent;
-    expect(screen && 'displayName' in screen ? screen.displayName : undefined).toBe('Lazy(CustomersScreen)');
+  it.each([
+    ['members', 'Lazy(CustomersScreen)'],
+    ['shop', 'Lazy(ShopScreen)'],
+  ])('draws the tab "%s" with its feature\'s screen, loaded on first use', (id, name) => {
+    expect(menu.find((entry) => entry.id === id)?.navigationComponent?.displayName).toBe(name);
   });
 });

@@ -2,8 +2,6 @@
 import { CustomHeader } from '../shell';
 import { placeholderScreen, tabPagePlaceholder } from '../ui';
 
-/** Tab "shop". */
-export const ShopScreen = tabPagePlaceholder('Shop', CustomHeader);
 /** Tab "stores": a portal page. */
 export const StoresScreen = tabPagePlaceholder('Stores', CustomHeader);
 
