@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { Order, OrderItem, OrderStore } from '../api/records';
+import type { Order, OrderItem, OrderStore, ServerMenuEntry } from '../api/records';
 import type { OfficesMap } from '../state/types';
 import { dateLocale } from '../util/dateLocale';
 import { formatAddress } from '../util/formatAddress';
@@ -43,7 +43,7 @@ export function orderTotal(items: readonly OrderItem[] | null | undefined): numb
 }
 
 /** The icon of the server menu's "stores" entry, the placeholder of store pictures. */
-export function storesIcon(serverMenu: Record<string, { icon?: string } | undefined> | null | undefined): string {
+export function storesIcon(serverMenu: Readonly<Record<string, ServerMenuEntry | undefined>> | null | undefined): string {
   const icon = serverMenu?.stores?.icon;
   return typeof icon === 'string' && icon !== '' ? icon : DEFAULT_STORE_ICON;
 }
