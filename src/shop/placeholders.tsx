@@ -15,6 +15,3 @@ export const PlanDetailsScreen = placeholderScreen('Shop');
 export const CartScreen = placeholderScreen('Cart');
 /** Root route "ShopCheckout". */
 export const ShopCheckoutScreen = placeholderScreen('Checkout');
-
-/** Route "OrderDetails" of the account stack. */
-export const OrderDetailsScreen = placeholderScreen('Order');
