@@ -24,7 +24,7 @@ import {
 } from '../community';
 import { UnlockDoorStackNavigator } from '../door-access';
 import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
-import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen, ShopScreen, StoresScreen } from '../shop';
+import { CartScreen, PlanDetailsScreen, ShopCheckoutScreen, ShopScreen, StoresScreen } from '../shop';
 import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
@@ -38,6 +38,7 @@ const BookingUpdateFlowStackNavigator = lazyScreen(
   () => import('../booking/manage/BookingUpdateFlowStackNavigator'),
   'BookingUpdateFlowStackNavigator',
 );
+const OrderFilterModal = lazyScreen(() => import('../shop/OrderFilterModal'), 'OrderFilterModal');
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {

@@ -7,8 +7,6 @@ export const ShopScreen = tabPagePlaceholder('Shop', CustomHeader);
 /** Tab "stores": a portal page. */
 export const StoresScreen = tabPagePlaceholder('Stores', CustomHeader);
 
-/** Root route "OrderFilter". */
-export const OrderFilterModal = placeholderScreen('Filter Orders');
 /** Root route "PlanDetails". */
 export const PlanDetailsScreen = placeholderScreen('Shop');
 /** Root route "ShopCart". */
