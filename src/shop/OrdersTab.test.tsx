@@ -70,6 +70,7 @@ describe('the list and its requests', () => {
     renderOrders();
     await waitFor(() => expect(rows()).toBe(20));
     expect(screen.queryByRole('tab', { name: 'Company' })).toBeNull();
+    const cursor = appStore.getState().order.list.paging.next;
     await scrollToEnd();
     await waitFor(() => expect(rows()).toBe(24));
 
@@ -84,7 +85,9 @@ describe('the list and its requests', () => {
       $sort: 'deliveryTime:desc',
     });
     expect(first.has('$next')).toBe(false);
-    expect(Object.fromEntries(second)).toMatchObject({ member: 'member-ada', $limit: '20', $next: expect.any(String) });
+    // The following page: the same filter and the answer's cursor as it came.
+    expect(Object.fromEntries(second)).toMatchObject({ member: 'member-ada', $limit: '20', $includeTotal: 'false', $next: cursor });
+    expect(second.get('fromDeliveryTime')).toBe(first.get('fromDeliveryTime'));
 
     // The last page has no cursor: the end asks for nothing more.
     await scrollToEnd();
