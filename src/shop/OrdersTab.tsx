@@ -40,7 +40,9 @@ export function OrdersTab() {
   const isContact = useAppSelector((state) => state.context.userContext.isContact === true);
   const member = useAppSelector((state) => state.context.userContext.member);
   const storeIcon = useAppSelector((state) => storesIcon(state.context.serverMenu?.data));
-  const [subTab, setSubTab] = useState<OrderSubTab>(() => (isContact ? ORDER_SUB_TABS.COMPANY : ORDER_SUB_TABS.PERSONAL));
+  // Whether the member has the Company/Personal switch is settled when the list is first shown.
+  const [withSwitch] = useState(isContact);
+  const [subTab, setSubTab] = useState<OrderSubTab>(withSwitch ? ORDER_SUB_TABS.COMPANY : ORDER_SUB_TABS.PERSONAL);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   // The requests of the current choice that may still be under way.
@@ -116,7 +118,7 @@ export function OrdersTab() {
 
   return (
     <View style={{ flex: 1, backgroundColor: ColorPalette.pale }} testID="ordersTab">
-      {isContact && (
+      {withSwitch && (
         <View style={{ paddingHorizontal: PADDING_HORIZONTAL, paddingTop: OFFSET.BASE }}>
           <SegmentedTab
             firstTabTitle={t('Company')}
