@@ -8,6 +8,7 @@ import { clearFaults, FAULT_MESSAGE, organizationPath, resetSandbox, setFault, s
 import { setOrderFilter } from '../state/slices/order';
 import { setToggledScreens, setUserContext } from '../state/actions';
 import { appStore } from '../state/store';
+import type { ShopRootParamList } from '../shop';
 import { Text } from '../ui';
 import { renderInStore, resetAppStore } from '../ui/ui.testkit';
 import { AccountScreen } from './AccountScreen';
@@ -15,11 +16,17 @@ import type { AccountStackParamList } from './routes';
 
 // The account page over the sandbox, signed in as Ada.
 
-const Stack = createNativeStackNavigator<AccountStackParamList>();
-const navigationRef = createNavigationContainerRef<AccountStackParamList>();
+// The account stack, with the root route that the orders sub-tab's filter button opens.
+type TestParamList = AccountStackParamList & ShopRootParamList;
+const Stack = createNativeStackNavigator<TestParamList>();
+const navigationRef = createNavigationContainerRef<TestParamList>();
 
 function EditPage() {
   return <Text>Edit page</Text>;
+}
+
+function FilterPage() {
+  return <Text>Filter page</Text>;
 }
 
 function renderAccountPage() {
@@ -28,6 +35,7 @@ function renderAccountPage() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Account" component={AccountScreen} />
         <Stack.Screen name="ProfileEdit" component={EditPage} />
+        <Stack.Screen name="OrderFilter" component={FilterPage} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -83,5 +91,31 @@ describe('the order filter actions', () => {
     fireEvent.press(screen.getByText('Reset Filter'));
     expect(appStore.getState().order.filter.count).toBe(0);
     await waitFor(() => expect(screen.queryByText('Reset Filter')).toBeNull());
+  });
+
+  it('the orders sub-tab lists the orders; its filter button opens the order filter, and moving away hides the actions', async () => {
+    appStore.dispatch(setToggledScreens({ screens: { ...appStore.getState().context.screens, orders: true } }));
+    renderAccountPage();
+    await screen.findByTestId('accountProfile');
+    expect(screen.queryByTestId('filterIcon')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    expect(await screen.findByTestId('ordersTab')).toBeTruthy();
+    expect((await screen.findAllByTestId('orderListCard')).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('filterIcon'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderFilter', params: { title: 'Order Filter' } }));
+
+    act(() => navigationRef.goBack());
+    const { toDeliveryTime } = appStore.getState().order.filter;
+    act(() => {
+      appStore.dispatch(setOrderFilter({ fromDeliveryTime: new Date(Date.now() + 2 * 86_400_000), toDeliveryTime }));
+    });
+    expect(await screen.findByTestId('filterCount')).toBeTruthy();
+    // The list's request for the new range has answered.
+    await waitFor(() => expect(appStore.getState().order.list.loading).toBe(false));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await waitFor(() => expect(screen.queryByTestId('filterIcon')).toBeNull());
+    expect(screen.queryByText('Reset Filter')).toBeNull();
+    expect(screen.queryByTestId('filterCount')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { BookedTab } from '../booking';
 import { DoorAccessIntegrationContext, DoorAccessScreen, isHIDDoorAccess } from '../door-access';
 import { TicketsScreen } from '../helpdesk';
 import { CustomHeader } from '../shell';
+import { OrdersTab } from '../shop';
 import type { RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
 import { PADDING_HORIZONTAL, SafeArea, Text, type SubPage } from '../ui';
@@ -47,6 +48,8 @@ function subTabContent(id: AccountSubTabId, title: string, profile: Profile | nu
       return <AccountProfile profile={profile} />;
     case 'bookings':
       return <BookedTab />;
+    case 'orders':
+      return <OrdersTab />;
     case 'issues':
       return <TicketsScreen />;
     case 'doorAccess':

@@ -117,6 +117,8 @@ describe('paginated queries', () => {
       '$limit=20&$includeTotal=false&$next=b2Zmc2V0OjIw%3D',
     ],
     ['includeTotal is true by default', { limit: 5, prev: 'p+1' }, '$limit=5&$includeTotal=true&$prev=p%2B1'],
+    // A cursor is the service's text: one query value, whatever it holds, never a further key.
+    ['a cursor cannot add a key', { limit: 20, includeTotal: false, next: 'x/y&member=m1#z' }, '$limit=20&$includeTotal=false&$next=x%2Fy%26member%3Dm1%23z'],
     ['a limit of 0 and no cursor send no paging key', { limit: 0 }, ''],
     ['an empty cursor is not sent', { limit: -1, next: '', prev: '' }, ''],
   ])('%s', async (_case, paging, expected) => {

@@ -12,7 +12,9 @@ export type {
   BookingUpdateFlowParamList,
   ResourceFilterParams,
 } from './routes';
-// What other features use of the booking model: the card form of a booking and the time helpers.
+// What other features use of the booking model: the card form of a booking, the time helpers and the price
+// summary of a booking's fees.
 export { type BookingListItem, mapBookingItem } from './my-bookings/mapBookingItem';
 export { UPCOMING_POPULATE } from './my-bookings/myBookings';
 export { displayAllDayDuration, ensureCorrectBookingEndDate, firstValidZone, toMillis } from './rules/bookingTime';
+export { useFormatPriceSummary } from './create-flow/useFormatPriceSummary';

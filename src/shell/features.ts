@@ -20,7 +20,7 @@ import {
 } from '../community';
 import { UnlockDoorStackNavigator } from '../door-access';
 import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
-import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen, StoresScreen } from '../shop';
+import { CartScreen, PlanDetailsScreen, ShopCheckoutScreen, StoresScreen } from '../shop';
 import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
@@ -39,6 +39,7 @@ const BookingUpdateFlowStackNavigator = lazyScreen(
 const MemberDetailsScreen = lazyScreen(() => import('../community/MemberDetailsScreen'), 'MemberDetailsScreen');
 const CompanyDetailsStackNavigator = lazyScreen(() => import('../community/CompanyDetailsStackNavigator'), 'CompanyDetailsStackNavigator');
 const ShopScreen = lazyScreen(() => import('../shop/ShopScreen'), 'ShopScreen');
+const OrderFilterModal = lazyScreen(() => import('../shop/OrderFilterModal'), 'OrderFilterModal');
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {

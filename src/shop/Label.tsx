@@ -1,31 +1,40 @@
-// The coloured pill of a status or a price.
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, type TextProps } from '../ui';
 
 const LABEL_HEIGHT = 24;
+const LABEL_RADIUS = 6;
+const LABEL_PADDING = 12;
 
 export interface LabelProps {
-  title: string;
-  backgroundColor: string;
-  /** Laid over the pill's box. */
+  title?: string;
+  backgroundColor?: string;
+  /** Laid over the pill's box (to align it to the start of its row, for instance). */
   style?: StyleProp<ViewStyle>;
-  /** Laid over the title's defaults (12-point bold white capitals). */
+  /** Laid over the text's defaults: 12-point bold white capitals. */
   textProps?: TextProps;
 }
 
-/** A pill filled with `backgroundColor` holding the centred `title`. */
-export function Label({ title, backgroundColor, style, textProps }: LabelProps) {
+/** The coloured pill of an order's status and of the shop's labels. */
+export const Label = memo(function Label({ title, backgroundColor, style, textProps }: LabelProps) {
   return (
     <View
       style={[
-        { height: LABEL_HEIGHT, borderRadius: 6, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', backgroundColor },
+        {
+          height: LABEL_HEIGHT,
+          borderRadius: LABEL_RADIUS,
+          paddingHorizontal: LABEL_PADDING,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor,
+        },
         style,
       ]}
     >
-      <Text fs12 bold white uppercase centered numberOfLines={1} {...textProps}>
+      <Text fs12 bold white uppercase centered {...textProps}>
         {title}
       </Text>
     </View>
   );
-}
+});

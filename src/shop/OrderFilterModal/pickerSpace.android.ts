@@ -1,0 +1,2 @@
+/** The space under the date picker on Android. */
+export const PICKER_SPACE_BELOW = 20;

@@ -1,0 +1,2 @@
+/** The space under the browser's date field. */
+export const PICKER_SPACE_BELOW = 20;
