@@ -24,7 +24,7 @@ import {
 } from '../community';
 import { UnlockDoorStackNavigator } from '../door-access';
 import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
-import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen, ShopScreen, StoresScreen } from '../shop';
+import { OrderFilterModal, ShopScreen, StoresScreen } from '../shop';
 import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
@@ -38,6 +38,9 @@ const BookingUpdateFlowStackNavigator = lazyScreen(
   () => import('../booking/manage/BookingUpdateFlowStackNavigator'),
   'BookingUpdateFlowStackNavigator',
 );
+const PlanDetailsScreen = lazyScreen(() => import('../shop/PlanDetailsScreen'), 'PlanDetailsScreen');
+const CartScreen = lazyScreen(() => import('../shop/CartScreen'), 'CartScreen');
+const ShopCheckoutScreen = lazyScreen(() => import('../shop/ShopCheckoutScreen'), 'ShopCheckoutScreen');
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {

@@ -49,7 +49,7 @@ export function CartBottomSheet({ item, navigation, close }: CartBottomSheetProp
     <StyledContainer backgroundColor={ColorPalette.white} containerStyles={{ flex: 1 }}>
       <ScrollView testID="cartBottomSheet" contentContainerStyle={{ paddingTop: OFFSET.XS, paddingHorizontal: OFFSET.BASE }}>
         <Text fs20 semiBold black role="heading" style={{ marginBottom: OFFSET.BASE }}>
-          {t('{{count}} products added to cart', { count: quantity })}
+          {t('{count} products added to cart', { count: quantity })}
         </Text>
         <CartItemHeader
           image={item.image}

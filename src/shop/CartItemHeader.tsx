@@ -61,7 +61,7 @@ export function CartItemHeader({ name, image, type, price, startDate, isMonthly,
           <Button
             transparent
             disabled={!!loading}
-            aria-label={t('Remove {{name}}', { name: name ?? '' })}
+            aria-label={t('Remove {name}', { name: name ?? '' })}
             testID="removeCartItem"
             onPress={onRemoveItem}
           >

@@ -1,4 +1,4 @@
-import { checkoutPageOrigin, checkoutResult, pageMessageOf } from './checkoutMessage';
+import { checkoutDestination, checkoutPageOrigin, checkoutResult, pageMessageOf } from './checkoutMessage';
 
 const PORTAL = 'https://portal.brackenfold.test';
 
@@ -44,5 +44,16 @@ describe('the checkout page origin', () => {
     ['no portal address', { region: 'Europe', slug: 'brackenfold' }, undefined],
   ])('%s', (_case, organization, origin) => {
     expect(checkoutPageOrigin(organization, 'maker.test')).toBe(origin);
+  });
+});
+
+describe('where "Checkout" leads', () => {
+  it.each([
+    ['a shop cart', false, ['dashboard', 'shop', 'stores', 'account'], 'ShopCheckout'],
+    ['a cart without the flag', undefined, ['shop', 'stores'], 'ShopCheckout'],
+    ['a marketplace cart with a stores tab', true, ['dashboard', 'shop', 'stores', 'account'], 'stores'],
+    ['a marketplace cart without a stores tab', true, ['dashboard', 'shop', 'account'], 'ShopCheckout'],
+  ])('%s: %s', (_case, isMarketplace, menu, destination) => {
+    expect(checkoutDestination(isMarketplace, menu)).toBe(destination);
   });
 });

@@ -64,3 +64,16 @@ export function checkoutPageOrigin(
   if (organization.region === HOSTED_PORTAL_REGION) return organization.slug ? originOf(`https://${organization.slug}.${hostedDomain}/`) : undefined;
   return originOf(organization.regionInfo?.basePortalUrl);
 }
+
+/** The tab route of the portal's stores page; a marketplace cart checks out there. */
+export const STORES_TAB = 'stores';
+/** The portal path of the checkout page, as the stores tab takes it. */
+export const CHECKOUT_PAGE_PATH = 'checkout-page';
+
+/**
+ * Where "Checkout" leads: a marketplace cart to the stores tab with the checkout page, when the member's
+ * menu has that tab; any other cart, and a marketplace cart without a stores tab, to the checkout screen.
+ */
+export function checkoutDestination(isMarketplace: boolean | undefined, menuIds: readonly string[]): 'stores' | 'ShopCheckout' {
+  return isMarketplace === true && menuIds.includes(STORES_TAB) ? STORES_TAB : 'ShopCheckout';
+}

@@ -9,12 +9,6 @@ export const StoresScreen = tabPagePlaceholder('Stores', CustomHeader);
 
 /** Root route "OrderFilter". */
 export const OrderFilterModal = placeholderScreen('Filter Orders');
-/** Root route "PlanDetails". */
-export const PlanDetailsScreen = placeholderScreen('Shop');
-/** Root route "ShopCart". */
-export const CartScreen = placeholderScreen('Cart');
-/** Root route "ShopCheckout". */
-export const ShopCheckoutScreen = placeholderScreen('Checkout');
 
 /** Route "OrderDetails" of the account stack. */
 export const OrderDetailsScreen = placeholderScreen('Order');
