@@ -4,12 +4,13 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { setOffice, setOfficesMap } from '../state/actions';
 import type { AlertMessage } from '../state/slices/alert';
 import { appStore } from '../state/store';
-import { Text } from '../ui';
+import { BottomSheetProvider, Text, type BottomSheetHeight } from '../ui';
 import { renderInStore } from '../ui/ui.testkit';
 
 export const LONDON = 'office-london';
@@ -62,4 +63,28 @@ export function renderShopRoute(name: string, component: ComponentType<never>, p
     </NavigationContainer>
   );
   return renderInStore(<>{wrapper ? wrapper(tree) : tree}</>);
+}
+
+/** Draws the sheet's content while open, as the app's sheet does; `close` takes it away. */
+export function SheetHost({ children }: { children: ReactNode }) {
+  const [content, setContent] = useState<{ Component: ComponentType; height?: BottomSheetHeight } | null>(null);
+  const [open, setOpen] = useState(false);
+  const value = useMemo(
+    () => ({
+      setBottomSheetComponent: (Component: ComponentType, options?: { height?: BottomSheetHeight }) => setContent({ Component, height: options?.height }),
+      open: () => setOpen(true),
+      close: () => setOpen(false),
+    }),
+    [],
+  );
+  return (
+    <BottomSheetProvider.Provider value={value}>
+      {children}
+      {open && content ? (
+        <View testID="sheetHost" accessibilityHint={String(content.height)}>
+          <content.Component />
+        </View>
+      ) : null}
+    </BottomSheetProvider.Provider>
+  );
 }
