@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AddOn } from '../api/records';
-import { Icon, ICON_SIZE, ListItem, OFFSET, Text, useFormatCurrency } from '../ui';
+import { Icon, ICON_SIZE, KitButton, OFFSET, Text, useFormatCurrency } from '../ui';
 import { CurrencyRow } from './CurrencyRow';
 import { isAddOnSelected } from './planLine';
 
@@ -35,13 +35,14 @@ export function AddOnListItem({ addOn, onAddOnPress, selectedAddOns, containerSt
 
   const checked = isAddOnSelected(selectedAddOns, addOn);
   return (
-    <ListItem
+    <KitButton
+      transparent
       role="checkbox"
       aria-label={name}
       aria-checked={checked}
       accessibilityState={{ checked }}
       testID={`addOn-${addOn._id}`}
-      style={[{ height: ROW_HEIGHT, marginLeft: 0, marginRight: 0, paddingLeft: 0, paddingRight: 0 }, containerStyle]}
+      style={[{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, elevation: 0, shadowOpacity: 0 }, containerStyle]}
       onPress={() => onAddOnPress?.(addOn)}
     >
       <View style={{ justifyContent: 'center', marginEnd: OFFSET.SM }}>
@@ -59,7 +60,7 @@ export function AddOnListItem({ addOn, onAddOnPress, selectedAddOns, containerSt
         </Text>
         {hasDeposit ? <Text grey>{format(addOn.deposit)}</Text> : null}
       </View>
-    </ListItem>
+    </KitButton>
   );
 }
 

@@ -95,6 +95,7 @@ export function CartScreen({ navigation }: ShopRootScreenProps<'ShopCart'>) {
         </View>
       )}
       <BottomButtonWrapper>
+        <View testID="cartActions" style={{ width: '100%' }}>
         {hasLines ? (
           <Button primary rounded full disabled={loading} onPress={checkout}>
             <Text adaptive fs16>
@@ -113,6 +114,7 @@ export function CartScreen({ navigation }: ShopRootScreenProps<'ShopCart'>) {
             {t('Continue Shopping')}
           </Text>
         </Button>
+        </View>
       </BottomButtonWrapper>
     </SafeArea>
   );
