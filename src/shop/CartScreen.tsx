@@ -96,24 +96,24 @@ export function CartScreen({ navigation }: ShopRootScreenProps<'ShopCart'>) {
       )}
       <BottomButtonWrapper>
         <View testID="cartActions" style={{ width: '100%' }}>
-        {hasLines ? (
-          <Button primary rounded full disabled={loading} onPress={checkout}>
-            <Text adaptive fs16>
-              {t('Checkout')}
+          {hasLines ? (
+            <Button primary rounded full disabled={loading} onPress={checkout}>
+              <Text adaptive fs16>
+                {t('Checkout')}
+              </Text>
+            </Button>
+          ) : null}
+          <Button
+            full
+            rounded
+            disabled={loading}
+            style={{ backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.faded, elevation: 0, shadowOpacity: 0, marginTop: OFFSET.XS }}
+            onPress={() => rootNavigation.navigate('Tab', SHOP_TAB)}
+          >
+            <Text black fs16>
+              {t('Continue Shopping')}
             </Text>
           </Button>
-        ) : null}
-        <Button
-          full
-          rounded
-          disabled={loading}
-          style={{ backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.faded, elevation: 0, shadowOpacity: 0, marginTop: OFFSET.XS }}
-          onPress={() => rootNavigation.navigate('Tab', SHOP_TAB)}
-        >
-          <Text black fs16>
-            {t('Continue Shopping')}
-          </Text>
-        </Button>
         </View>
       </BottomButtonWrapper>
     </SafeArea>
