@@ -10,10 +10,13 @@ import { getIconFromResourceTypes, SHOP_CARD } from '../util/shop';
 const IMAGE_RADIUS = 10;
 const MONTH_SUFFIX = '/month';
 
-/** A day as the cart shows it: the locale's medium date ("Mar 1, 2027"), in the device's zone. */
+/**
+ * A line's day as the cart shows it: the locale's medium date ("Mar 1, 2027"). Lines carry their day as
+ * that day at 00:00 UTC, so it is read in UTC: the day shown is the day posted, wherever the phone is.
+ */
 export function formatLineDate(value: Date | string | null | undefined): string {
   if (!value) return '';
-  const time = value instanceof Date ? DateTime.fromJSDate(value) : DateTime.fromISO(value);
+  const time = value instanceof Date ? DateTime.fromJSDate(value, { zone: 'utc' }) : DateTime.fromISO(value, { zone: 'utc' });
   if (!time.isValid) return '';
   const locale = dateLocale();
   return (locale ? time.setLocale(locale) : time).toLocaleString(DateTime.DATE_MED);

@@ -225,4 +225,14 @@ describe('the billing period of a monthly line', () => {
   ])('%s', (_case, invoice, expected) => {
     expect(days(billingPeriod(line, invoice))).toEqual(expected);
   });
+
+  it.each(['America/Los_Angeles', 'Pacific/Auckland'])('is the same with the phone in %s', (phoneZone) => {
+    const deviceZone = Settings.defaultZone;
+    Settings.defaultZone = phoneZone;
+    try {
+      expect(days(billingPeriod(line, null))).toEqual(['2027-03-01', '2027-05-31']);
+    } finally {
+      Settings.defaultZone = deviceZone;
+    }
+  });
 });

@@ -171,20 +171,23 @@ export interface BillingPeriodLine {
   plan: { _id: string; intervalCount?: number };
 }
 
+/** Days of cart lines and invoice lines are that day at 00:00 UTC. */
+const LINE_DAY_ZONE = 'utc';
+
 /**
- * The billing period of a monthly line, first and last day. Without an invoice preview: from the line's
+ * The billing period of a monthly line, first and last day (read in UTC, as the lines carry them). Without an invoice preview: from the line's
  * start for `intervalCount` months, to the day before. With one: the first invoice line of the line's plan,
  * to the day before its end; none when no invoice line is for that plan.
  */
 export function billingPeriod(line: BillingPeriodLine, invoice: CartStats | null | undefined): { start: DateTime; end: DateTime } | null {
   const invoiceLines = invoice?.invoiceLines ?? [];
   if (invoiceLines.length === 0) {
-    const start = DateTime.fromJSDate(line.startDate);
+    const start = DateTime.fromJSDate(line.startDate, { zone: LINE_DAY_ZONE });
     return { start, end: start.plus({ months: line.plan.intervalCount ?? 1 }).minus({ days: 1 }) };
   }
   const match = invoiceLines.find((entry) => entry.plan === line.plan._id);
   if (!match?.startDate || !match.endDate) return null;
-  const start = DateTime.fromISO(match.startDate);
-  const end = DateTime.fromISO(match.endDate).minus({ days: 1 });
+  const start = DateTime.fromISO(match.startDate, { zone: LINE_DAY_ZONE });
+  const end = DateTime.fromISO(match.endDate, { zone: LINE_DAY_ZONE }).minus({ days: 1 });
   return start.isValid && end.isValid ? { start, end } : null;
 }

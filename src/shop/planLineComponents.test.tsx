@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import { useState } from 'react';
 
 import type { AddOn } from '../api/records';
@@ -6,7 +7,7 @@ import { Button, Text } from '../ui';
 import { renderInStore, resetAppStore } from '../ui/ui.testkit';
 import { AddOnList } from './AddOnList';
 import { CartBottomSheet, SHOP_TAB } from './CartBottomSheet';
-import { CartItemHeader } from './CartItemHeader';
+import { CartItemHeader, formatLineDate } from './CartItemHeader';
 import { InputNumber } from './InputNumber';
 
 afterEach(() => resetAppStore());
@@ -125,6 +126,17 @@ describe('AddOnList', () => {
 });
 
 describe('CartItemHeader', () => {
+  it.each(['UTC', 'America/Los_Angeles', 'Pacific/Auckland'])('shows the day posted with the phone in %s', (phoneZone) => {
+    const deviceZone = Settings.defaultZone;
+    Settings.defaultZone = phoneZone;
+    try {
+      expect(formatLineDate('2027-03-01T00:00:00.000Z')).toBe('Mar 1, 2027');
+      expect(formatLineDate(new Date('2027-10-31T00:00:00.000Z'))).toBe('Oct 31, 2027');
+    } finally {
+      Settings.defaultZone = deviceZone;
+    }
+  });
+
   it('has no remove button without a remove action; with one, it is off while loading', () => {
     const view = renderInStore(<CartItemHeader name="Day Pass" price={22} startDate="2027-03-01T00:00:00.000Z" />);
     expect(screen.queryByTestId('removeCartItem')).toBeNull();
