@@ -85,6 +85,16 @@ describe('the plan page', () => {
     expect((await posted())[0][2]).toEqual([expect.objectContaining({ date: aucklandDay })]);
   });
 
+  it('a plan that does not load shows nothing to add, not the plan shown before', async () => {
+    const shownBefore = await openPlan('plan-hotdesk', { account: 'cleo' });
+    shownBefore.unmount();
+    await setFault({ method: 'GET', path: organizationPath('user/plans'), kind: 'status', status: 500 });
+    renderShopRoute('PlanDetails', PlanDetailsScreen as never, { planId: 'plan-day-pass' }, (tree) => <SheetHost>{tree}</SheetHost>);
+    expect(await screen.findByTestId('emptyScreenPlaceholder')).toBeTruthy();
+    expect(screen.queryByText('Hot Desk Membership')).toBeNull();
+    expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('with "All workspaces" asks for a location and sends nothing', async () => {
     await openPlan('plan-day-pass', { office: null });
     const { alerts, stop } = recordAlerts();

@@ -18,6 +18,7 @@ import { addRemoteCartItem, fetchRemoteCart } from '../state/slices/shoppingCart
 import type { RootState } from '../state/store';
 import {
   Button,
+  EmptyScreenPlaceholder,
   Icon,
   ListLoadingPlaceholder,
   OFFSET,
@@ -134,9 +135,11 @@ export function PlanDetailsScreen({ navigation, route }: ShopRootScreenProps<'Pl
   }, [dispatch, planId, store]);
 
   const loading = details.loading;
-  const plan: Partial<Plan> = (!loading && details.data) || {};
+  // The plan asked for; after a failed request the store still holds the plan shown before, which is not it.
+  const loaded = !loading && !!details.data && details.data._id === planId ? details.data : null;
+  const plan: Partial<Plan> = loaded ?? {};
   const isMonthly = details.isMonthly;
-  const total = loading ? 0 : planTotal(plan, extras, quantity);
+  const total = loaded ? planTotal(plan, extras, quantity) : 0;
 
   const changeQuantity = (value: number) => {
     shownQuantity.current = value;
@@ -155,7 +158,7 @@ export function PlanDetailsScreen({ navigation, route }: ShopRootScreenProps<'Pl
   const addToCart = async () => {
     const office = selectSelectedOfficeId(store.getState());
     const count = shownQuantity.current;
-    const item = newCartItem({ planId: plan._id ?? planId, quantity: count, date: planStartDay(date, calendarZone), office, extras });
+    const item = newCartItem({ planId, quantity: count, date: planStartDay(date, calendarZone), office, extras });
     if (!office) {
       dispatch(setAlert(PICK_LOCATION_TITLE, PICK_LOCATION_MESSAGE));
       return;
@@ -213,6 +216,8 @@ export function PlanDetailsScreen({ navigation, route }: ShopRootScreenProps<'Pl
           <View style={{ height: PLAN_DETAILS.IMAGE_HEIGHT, backgroundColor: ColorPalette.pale }} />
           <ListLoadingPlaceholder items={SKELETON_BARS} itemHeight={SKELETON_BAR_HEIGHT} itemVerticalPadding={SKELETON_BAR_SPACING} />
         </View>
+      ) : !loaded ? (
+        <EmptyScreenPlaceholder scale={0.7} />
       ) : (
         <ScrollView testID="planDetails" style={{ flex: 1 }}>
           <View>
@@ -313,7 +318,7 @@ export function PlanDetailsScreen({ navigation, route }: ShopRootScreenProps<'Pl
           <View style={{ width: QUANTITY_WIDTH, marginEnd: OFFSET.BASE }}>
             <InputNumber value={quantity} disabled={cartLoading} onChange={changeQuantity} />
           </View>
-          <Button primary rounded style={{ flex: 1 }} disabled={cartLoading || loading} onPress={canAddToCart}>
+          <Button primary rounded style={{ flex: 1 }} disabled={cartLoading || !loaded} onPress={canAddToCart}>
             <Text adaptive fs16>
               {t('Add to Cart')}
             </Text>
