@@ -18,3 +18,6 @@ export { type BookingListItem, mapBookingItem } from './my-bookings/mapBookingIt
 export { UPCOMING_POPULATE } from './my-bookings/myBookings';
 export { displayAllDayDuration, ensureCorrectBookingEndDate, firstValidZone, toMillis } from './rules/bookingTime';
 export { useFormatPriceSummary } from './create-flow/useFormatPriceSummary';
+// What the shop's plan page draws of the booking screens: the start-day field and the amenities grid.
+export { StartTimePicker, type StartTimePickerProps } from './pickers/StartTimePicker';
+export { AmenityList } from './manage/AmenityList';

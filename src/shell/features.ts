@@ -20,7 +20,7 @@ import {
 } from '../community';
 import { UnlockDoorStackNavigator } from '../door-access';
 import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
-import { CartScreen, PlanDetailsScreen, ShopCheckoutScreen, StoresScreen } from '../shop';
+import { StoresScreen } from '../shop';
 import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
@@ -40,6 +40,9 @@ const MemberDetailsScreen = lazyScreen(() => import('../community/MemberDetailsS
 const CompanyDetailsStackNavigator = lazyScreen(() => import('../community/CompanyDetailsStackNavigator'), 'CompanyDetailsStackNavigator');
 const ShopScreen = lazyScreen(() => import('../shop/ShopScreen'), 'ShopScreen');
 const OrderFilterModal = lazyScreen(() => import('../shop/OrderFilterModal'), 'OrderFilterModal');
+const PlanDetailsScreen = lazyScreen(() => import('../shop/PlanDetailsScreen'), 'PlanDetailsScreen');
+const CartScreen = lazyScreen(() => import('../shop/CartScreen'), 'CartScreen');
+const ShopCheckoutScreen = lazyScreen(() => import('../shop/ShopCheckoutScreen'), 'ShopCheckoutScreen');
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {
