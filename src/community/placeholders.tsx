@@ -6,9 +6,6 @@ import { placeholderScreen, tabPagePlaceholder } from '../ui';
 /** Tab "members": the members and companies of the workspace. */
 export const CustomersScreen = tabPagePlaceholder('Community', CustomHeader);
 
-/** The tab of a custom page that is not a calendar ("iframe", "wall", "text"). */
-export const CustomPagesScreen = tabPagePlaceholder('Page', CustomHeader);
-
 /** Route "Benefits" of the benefits tab. */
 export const BenefitsScreen = tabPagePlaceholder('Benefits', CustomHeader);
 

@@ -1,11 +1,14 @@
 import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
-import { BenefitsStackNavigator, CustomersScreen, CustomPagesScreen, EventScreen, FeedStack } from '../community';
+import { BenefitsStackNavigator, CustomersScreen, EventScreen, FeedStack } from '../community';
 import { GetHelpStackNavigator } from '../helpdesk';
 import { ShopScreen, StoresScreen } from '../shop';
 import { MENU_SCREENS } from './features';
 import { filterMenuItems, getMenuItems } from './startup/mainMenu';
 import { ALL_SCREENS_ON as allOn } from './startup/startup.testkit';
+
+// Screens that load on first use are named by their lazy stand-in.
+const lazy = (name: string) => expect.objectContaining({ displayName: `Lazy(${name})` });
 
 describe('the main menu of the app', () => {
   it('offers its pages in this order', () => {
@@ -48,9 +51,9 @@ describe('the main menu of the app', () => {
     ['stores', StoresScreen],
     ['account', AccountStack],
     ['desks-custom', BookingsScreen],
-    ['wall-custom', CustomPagesScreen],
+    ['wall-custom', lazy('CustomPagesScreen')],
     ['get-help', GetHelpStackNavigator],
   ])('draws the tab "%s" with its feature\'s screen', (id, screen) => {
-    expect(menu.find((entry) => entry.id === id)?.navigationComponent).toBe(screen);
+    expect(menu.find((entry) => entry.id === id)?.navigationComponent).toEqual(screen);
   });
 });

@@ -15,7 +15,6 @@ import {
   BenefitsStackNavigator,
   CompanyDetailsStackNavigator,
   CustomersScreen,
-  CustomPagesScreen,
   EventDetailsScreen,
   EventScreen,
   FeedStack,
@@ -29,6 +28,7 @@ import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
 
+const CustomPagesScreen = lazyScreen(() => import('../community/CustomPagesScreen'), 'CustomPagesScreen');
 const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
 const BookingCreateFlowStackNavigator = lazyScreen(
   () => import('../booking/create-flow/BookingCreateFlowStackNavigator'),
