@@ -2,7 +2,7 @@ import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import { BenefitsStackNavigator, CustomersScreen, EventScreen, FeedStack } from '../community';
 import { GetHelpStackNavigator } from '../helpdesk';
-import { ShopScreen, StoresScreen } from '../shop';
+import { ShopScreen } from '../shop';
 import { MENU_SCREENS } from './features';
 import { filterMenuItems, getMenuItems } from './startup/mainMenu';
 import { ALL_SCREENS_ON as allOn } from './startup/startup.testkit';
@@ -48,7 +48,7 @@ describe('the main menu of the app', () => {
     ['events', EventScreen],
     ['billing', InvoicesScreen],
     ['shop', ShopScreen],
-    ['stores', StoresScreen],
+    ['stores', lazy('StoresScreen')],
     ['account', AccountStack],
     ['desks-custom', BookingsScreen],
     ['wall-custom', lazy('CustomPagesScreen')],

@@ -4,8 +4,6 @@ import { placeholderScreen, tabPagePlaceholder } from '../ui';
 
 /** Tab "shop". */
 export const ShopScreen = tabPagePlaceholder('Shop', CustomHeader);
-/** Tab "stores": a portal page. */
-export const StoresScreen = tabPagePlaceholder('Stores', CustomHeader);
 
 /** Root route "OrderFilter". */
 export const OrderFilterModal = placeholderScreen('Filter Orders');
