@@ -84,6 +84,12 @@ export function requireMember(request: FastifyRequest): Member & { _id: string }
   return member;
 }
 
+/** The member a token stands for; undefined without a token, for one this sandbox did not issue, or one without a member. */
+export function memberOfToken(token: string | undefined): (Member & { _id: string }) | undefined {
+  const memberId = token ? issuedTokens.get(token) : undefined;
+  return memberId ? state.members.find((candidate) => candidate._id === memberId) : undefined;
+}
+
 /** The company of a member, when they have one. */
 export function teamOf(member: Member): string | undefined {
   return typeof member.team === 'string' ? member.team : member.team?._id;

@@ -36,7 +36,7 @@ export interface Shop {
   deliveryPlaces: SeedDeliveryPlace[];
   orders: OrderRecord[];
   /** Numbers of the next records that the routes create. */
-  shopCounters: { cart: number; cartLine: number };
+  shopCounters: { cart: number; cartLine: number; order: number };
 }
 
 export interface InvoiceRecord {
@@ -85,7 +85,8 @@ export interface OrderRecord {
   member: string;
   team?: string;
   office: string;
-  store: string;
+  /** Absent for an order of the shop's plans (checked out from an ordinary cart). */
+  store?: string;
   status: string;
   deliveryMethod?: string;
   deliverTo?: string;
@@ -138,6 +139,6 @@ export function buildShop(now: Date): Shop {
       const createdAt = DateTime.fromISO(delivery, { zone: UTC }).minus({ minutes: placedMinutesBefore }).toISO() as string;
       return { ...order, deliveryTime: delivery, createdAt };
     }),
-    shopCounters: { cart: 1, cartLine: 1 },
+    shopCounters: { cart: 1, cartLine: 1, order: 0 },
   };
 }

@@ -12,6 +12,7 @@ import { doorAccessRoutes } from './doorAccess';
 import { helpdeskRoutes } from './helpdesk';
 import { mediaRoutes } from './media';
 import { organizationRoutes } from './organizations';
+import { portalRoutes } from './portal';
 import { profileRoutes } from './profile';
 import { resourceRoutes } from './resources';
 import { shopRoutes } from './shop';
@@ -30,6 +31,7 @@ export const routeGroups: RouteGroup[] = [
   { prefix: ORGANIZATION_PREFIX, routes: diagnosticsRoutes },
   { prefix: '', routes: signInRoutes },
   { prefix: '', routes: mediaRoutes },
+  { prefix: '', routes: portalRoutes },
   { prefix: '/api/v1/organizations', routes: organizationRoutes },
   { prefix: ORGANIZATION_PREFIX, routes: profileRoutes },
   { prefix: ORGANIZATION_PREFIX, routes: resourceRoutes },

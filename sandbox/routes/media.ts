@@ -6,9 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { httpError } from '../errors';
 
 /**
- * Pictures and pages of the sandbox's own, so that the demo shows images without the outside network:
+ * Pictures of the sandbox's own, so that the demo shows images without the outside network (its web pages
+ * are portal.ts's):
  *   GET /media/:name.png        a picture in a colour of its own, made from the name
- *   GET /portal/house-guide     the page of the "House Guide" custom page (an embedded web page)
  */
 
 const IMAGE_WIDTH = 480;
@@ -68,17 +68,6 @@ export function namedPicture(name: string): Buffer {
   ]);
 }
 
-const HOUSE_GUIDE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>House Guide</title>
-<style>body{font-family:system-ui,sans-serif;margin:24px;line-height:1.5;color:#1f2933}h1{color:#0F766E}</style>
-</head><body>
-<h1>Welcome to Brackenfold</h1>
-<p>Reception is open from 8:00 to 19:00 on weekdays at Kings Cross, and from 7:30 to 20:00 at Hudson Yards.</p>
-<h2>Wi-Fi</h2><p>Network <strong>Brackenfold</strong>; your password is in the app under Account.</p>
-<h2>Printing</h2><p>Printers are on every floor. Send your file to print@brackenfold.test.</p>
-</body></html>`;
-
 export async function mediaRoutes(app: FastifyInstance): Promise<void> {
   const pictures = new Map<string, Buffer>();
 
@@ -89,6 +78,4 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
     pictures.set(name, picture);
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
   });
-
-  app.get('/portal/house-guide', async (_request, reply) => reply.type('text/html; charset=utf-8').send(HOUSE_GUIDE));
 }

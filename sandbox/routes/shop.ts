@@ -116,7 +116,7 @@ function priceLine(line: CartLineRecord, cart: CartRecord): PricedLine {
 }
 
 /** The whole cart with its totals, as every cart request answers. */
-function cartAnswer(cart: CartRecord): { cart: Fields; stats: Fields } {
+export function cartAnswer(cart: CartRecord): { cart: Fields; stats: Fields } {
   const lines = cart.items.map((line) => priceLine(line, cart));
   const subtotal = roundMoney(sum(lines.map((line) => line.total)));
   const vatAmounts: Fields[] = [];
@@ -155,7 +155,7 @@ function cartAnswer(cart: CartRecord): { cart: Fields; stats: Fields } {
   };
 }
 
-function cartOf(member: SignedIn): CartRecord {
+export function cartOf(member: SignedIn): CartRecord {
   const existing = state.carts.find((cart) => cart.member === member._id);
   if (existing) return existing;
   const cart: CartRecord = {

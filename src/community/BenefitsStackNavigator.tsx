@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { tabPageParams, type TabScreenProps } from '../ui';
-import { BenefitsScreen } from './placeholders';
+import { lazyScreen, tabPageParams, type TabScreenProps } from '../ui';
 import type { BenefitsStackParamList } from './routes';
 
 const Benefits = createNativeStackNavigator<BenefitsStackParamList>();
+const BenefitsScreen = lazyScreen(() => import('./BenefitsScreen'), 'BenefitsScreen');
 
 /** Tab "benefits". */
 export function BenefitsStackNavigator({ route }: TabScreenProps) {

@@ -17,7 +17,7 @@ export { EventScreen } from './EventScreen';
 // The embedded web page (the shop's portal pages draw it), loaded with the first page that draws it.
 export const ExternalCustomPage = lazyScreen(() => import('./ExternalCustomPage'), 'ExternalCustomPage');
 export type { ExternalCustomPageProps, PageMessageEvent, PageMessageHandler } from './externalCustomPageProps';
-export { BenefitDetailsScreen, CustomersScreen, MemberDetailsScreen } from './placeholders';
+export { CustomersScreen, MemberDetailsScreen } from './placeholders';
 export type {
   BenefitDetailsParams,
   BenefitsStackParamList,

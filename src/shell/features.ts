@@ -11,7 +11,6 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import {
-  BenefitDetailsScreen,
   BenefitsStackNavigator,
   CompanyDetailsStackNavigator,
   CustomersScreen,
@@ -28,6 +27,7 @@ import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
 
+const BenefitDetailsScreen = lazyScreen(() => import('../community/BenefitDetailsScreen'), 'BenefitDetailsScreen');
 const CustomPagesScreen = lazyScreen(() => import('../community/CustomPagesScreen'), 'CustomPagesScreen');
 const StoresScreen = lazyScreen(() => import('../shop/StoresScreen'), 'StoresScreen');
 const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
