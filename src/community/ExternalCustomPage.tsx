@@ -37,29 +37,32 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
     <View style={[styles.container, containerStyles]} testID="externalCustomPage">
       {!hideHeader && <CustomHeader {...screenHeader} />}
       <View style={styles.page}>
-        <WebView
-          ref={webView}
-          source={{ uri: source }}
-          javaScriptEnabled
-          originWhitelist={['*']}
-          allowsInlineMediaPlayback
-          mediaPlaybackRequiresUserAction
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={(event) => {
-            setLoading(false);
-            // A load of the main frame is a new document: the script sets itself up once in it, and only in
-            // a document of the page's own origin (the page may have navigated elsewhere).
-            if (pageOrigin && !event.nativeEvent.loading && webOrigin(event.nativeEvent.url) === pageOrigin) {
-              webView.current?.injectJavaScript(LinkCaptureScript(pageOrigin));
-            }
-          }}
-          onMessage={(event: WebViewMessageEvent) => receivePageMessage(event, pageUrl, onMessage)}
-          onShouldStartLoadWithRequest={(request) => {
-            const framed = subFrameSource(pageUrl, request);
-            if (framed) setSource(framed);
-            return true;
-          }}
-        />
+        {/* An address that is no web address (another scheme) gives no page. */}
+        {!!pageUrl && (
+          <WebView
+            ref={webView}
+            source={{ uri: source }}
+            javaScriptEnabled
+            originWhitelist={['*']}
+            allowsInlineMediaPlayback
+            mediaPlaybackRequiresUserAction
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={(event) => {
+              setLoading(false);
+              // A load of the main frame is a new document: the script sets itself up once in it, and only in
+              // a document of the page's own origin (the page may have navigated elsewhere).
+              if (pageOrigin && !event.nativeEvent.loading && webOrigin(event.nativeEvent.url) === pageOrigin) {
+                webView.current?.injectJavaScript(LinkCaptureScript(pageOrigin));
+              }
+            }}
+            onMessage={(event: WebViewMessageEvent) => receivePageMessage(event, pageUrl, onMessage)}
+            onShouldStartLoadWithRequest={(request) => {
+              const framed = subFrameSource(pageUrl, request);
+              if (framed) setSource(framed);
+              return true;
+            }}
+          />
+        )}
         {loading && (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator size="large" color={ColorPalette.primary} accessibilityLabel="Loading" testID="pageLoading" />

@@ -21,10 +21,17 @@ function pageAt(url: string) {
     added(args[0]);
     original(...args);
   };
+  // Whether the page's own navigation was stopped, as the last listener sees it; that listener then stops
+  // it anyway (jsdom does not navigate).
+  let stopped: boolean | undefined;
+  window.addEventListener('click', (event) => {
+    stopped = event.defaultPrevented;
+    event.preventDefault();
+  });
   const click = (id: string) => {
-    const event = new window.MouseEvent('click', { bubbles: true, cancelable: true });
-    window.document.getElementById(id)?.dispatchEvent(event);
-    return event.defaultPrevented;
+    stopped = undefined;
+    window.document.getElementById(id)?.dispatchEvent(new window.MouseEvent('click', { bubbles: true, cancelable: true }));
+    return stopped;
   };
   return { window, posted, added, click };
 }
