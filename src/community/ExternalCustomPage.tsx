@@ -29,7 +29,9 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
   const [source, setSource] = useState(pageUrl);
   const [loading, setLoading] = useState(false);
   const webView = useRef<WebView>(null);
-  const pageOrigin = webOrigin(pageUrl);
+  // The origin the page's documents and messages must have: the page's, or (after the iOS rule for framed
+  // portal pages) the portal page's that took its place.
+  const pageOrigin = webOrigin(source);
 
   useReloadOnFocusChange(() => webView.current?.reload());
 
@@ -55,7 +57,7 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
                 webView.current?.injectJavaScript(LinkCaptureScript(pageOrigin));
               }
             }}
-            onMessage={(event: WebViewMessageEvent) => receivePageMessage(event, pageUrl, onMessage)}
+            onMessage={(event: WebViewMessageEvent) => receivePageMessage(event, source, onMessage)}
             onShouldStartLoadWithRequest={(request) => {
               const framed = subFrameSource(pageUrl, request);
               if (framed) setSource(framed);
