@@ -10,6 +10,10 @@ const doorAccessRootUrl = process.env.EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL ?? '';
 // (the config loader reads this one file, not the app's modules).
 const LOOPBACK_ROOT = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d*)?([/?#]|$)/i;
 const doorAccessSandbox = process.env.EXPO_PUBLIC_DOOR_ACCESS_SANDBOX === '1' && LOOPBACK_ROOT.test(alternativeRootUrl);
+const portalSandbox = process.env.EXPO_PUBLIC_PORTAL_SANDBOX === '1' && LOOPBACK_ROOT.test(alternativeRootUrl);
+const portalHost = (portalSandbox && process.env.EXPO_PUBLIC_PORTAL_HOST) || buildConfiguration.portalHost;
+const portalStagingHost = (portalSandbox && process.env.EXPO_PUBLIC_PORTAL_STAGING_HOST) || buildConfiguration.portalStagingHost;
+const makerWebDomain = (portalSandbox && process.env.EXPO_PUBLIC_MAKER_WEB_DOMAIN) || buildConfiguration.makerWebDomain;
 
 // The Kisi door-access package opens locks over Bluetooth and needs the location to find them.
 const withKisi = buildConfiguration['@tandrel/kisi-mobile-integration'];
@@ -64,6 +68,10 @@ const config: ExpoConfig = {
       ...(alternativeRootUrl ? { alternativeRootUrl } : {}),
       ...(doorAccessRootUrl ? { doorAccessRootUrl } : {}),
       ...(doorAccessSandbox ? { doorAccessSandbox } : {}),
+      portalHost,
+      portalStagingHost,
+      makerWebDomain,
+      ...(portalSandbox ? { portalSandbox } : {}),
     },
   },
 };

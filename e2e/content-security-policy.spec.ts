@@ -22,6 +22,8 @@ test('the exported page carries a policy that allows the app and its sandbox, an
   expect(policy['script-src']).toEqual(["'self'"]);
   expect(policy['connect-src']).toEqual(["'self'", sandboxUrl]);
   expect(policy['object-src']).toEqual(["'none'"]);
+  // Embedded pages: https anywhere (the operator's pages), plain http from the sandbox alone.
+  expect(policy['frame-src']).toEqual(['https:', sandboxUrl]);
   expect(policy['img-src']).toEqual(expect.arrayContaining(['https:', 'data:', 'blob:', sandboxUrl]));
   await page.waitForLoadState('networkidle');
 });

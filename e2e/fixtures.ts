@@ -117,6 +117,8 @@ export async function demoSession(email?: string): Promise<StoredSession> {
  */
 export async function storeSession(page: Page, session: StoredSession): Promise<void> {
   await page.addInitScript(({ token, organization }) => {
+    // The app's own page only: a framed page of another site may not even read its storage.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('e2e-session-stored')) return;
     window.localStorage.setItem('token', token);
     window.localStorage.setItem('organization', JSON.stringify(organization));

@@ -63,7 +63,10 @@ test('a company profile lists its members at the workspace, and "View all member
   const company = page.getByTestId('companyDetailsScreen');
   await expect(company.getByRole('heading', { name: 'lumen collective' })).toBeVisible();
   const members = company.getByTestId('companyMembers');
-  await expect.poll(() => rowNames(members)).toEqual(['Aino Virtanen', 'Kai Müller', 'lea Martin', 'Oskar Lund', 'Zoe Adeyemi']);
+  // A row's subtitle is the member's tags (none for a member without tags).
+  await expect
+    .poll(() => rowNames(members))
+    .toEqual(['Aino Virtanen, Projection mapping', 'Kai Müller, Design, Motion design', 'lea Martin, Sound design', 'Oskar Lund', 'Zoe Adeyemi, Production']);
   await expect(company.getByRole('button', { name: 'View all members' })).toHaveCount(0);
   await expect(company.getByRole('link', { name: 'Website' })).toBeVisible();
   await expectNoAccessibilityViolations(page);
@@ -81,8 +84,17 @@ test('a company profile lists its members at the workspace, and "View all member
   // For every workspace: six members, the first five by name and the button to the rest.
   await chooseWorkspace(page, 'All workspaces');
   await openLumen(page);
-  await expect.poll(() => rowNames(members)).toEqual(['Aino Virtanen', 'Bram de Vries', 'Kai Müller', 'lea Martin', 'Oskar Lund']);
+  await expect
+    .poll(() => rowNames(members))
+    .toEqual([
+      'Aino Virtanen, Projection mapping',
+      'Bram de Vries, Lighting design, Installations',
+      'Kai Müller, Design, Motion design',
+      'lea Martin, Sound design',
+      'Oskar Lund',
+    ]);
   await company.getByRole('button', { name: 'View all members' }).click();
-  // The company's full member list (a stand-in page until the directory's list is there).
-  await expect(page.getByTestId('placeholder-MembersScreen')).toBeVisible();
+  // The company's full member list, with the sixth member, under its own title.
+  await expect(page.getByRole('heading', { name: 'Members' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoe Adeyemi, Production' })).toBeVisible();
 });

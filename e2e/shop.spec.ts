@@ -64,11 +64,11 @@ test('the cart button shows the number of items in the cart and opens it; a plan
   // Ben's cart: two flat whites and an almond croissant.
   await expect(page.getByTestId('shopCartBadge')).toHaveText('3');
   await page.getByRole('button', { name: 'Cart (3)' }).click();
-  await expect(page.getByTestId('placeholder-ShopCart')).toBeVisible();
+  await expect(page.getByTestId('cartLines')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: /^Dedicated Desk, / }).click();
-  await expect(page.getByTestId('placeholder-PlanDetails')).toBeVisible();
+  await expect(page.getByTestId('planDetails')).toBeVisible();
 });
 
 test('a company member without a saved card sees why they cannot buy when personal purchases are off', async ({ page }) => {

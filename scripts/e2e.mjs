@@ -5,7 +5,7 @@ import { accessSync, constants, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
-import { expoEnv } from './lib/expoEnv.mjs';
+import { expoEnv, portalSandboxEnv } from './lib/expoEnv.mjs';
 import { projectRoot } from './lib/projectRoot.mjs';
 import { run } from './lib/run.mjs';
 
@@ -40,6 +40,8 @@ const built = await run(process.execPath, ['scripts/export-web.mjs', '--output-d
     // A door-access sandbox build: Kisi credentials from the sandbox, the HID stand-in, the simulated phone.
     EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL: e2eSandboxUrl,
     EXPO_PUBLIC_DOOR_ACCESS_SANDBOX: '1',
+    // A portal sandbox build: the portal's hosts and the maker's domain are the sandbox's.
+    ...portalSandboxEnv(E2E_PORTS.sandbox),
   }),
 });
 if (built !== 0) {

@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
-import { expoEnv } from './lib/expoEnv.mjs';
+import { expoEnv, portalSandboxEnv } from './lib/expoEnv.mjs';
 import { projectRoot } from './lib/projectRoot.mjs';
 import { run } from './lib/run.mjs';
 
@@ -113,7 +113,13 @@ const sandbox = startChild('sandbox', 'npm', ['run', '--silent', 'sandbox'], { .
 console.log(`Building the web app for ${sandboxUrl} (about 20 s) ...`);
 const built = await run(process.execPath, ['scripts/export-web.mjs', '--output-dir', WEB_DIR], {
   // A door-access sandbox build: its Kisi credentials come from the sandbox, its HID offices get the stand-in.
-  env: expoEnv({ EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: sandboxUrl, EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL: sandboxUrl, EXPO_PUBLIC_DOOR_ACCESS_SANDBOX: '1' }),
+  env: expoEnv({
+    EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: sandboxUrl,
+    EXPO_PUBLIC_DOOR_ACCESS_ROOT_URL: sandboxUrl,
+    EXPO_PUBLIC_DOOR_ACCESS_SANDBOX: '1',
+    // The portal's pages (stores, checkout) from the sandbox too.
+    ...portalSandboxEnv(SANDBOX_PORT),
+  }),
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (stopping) process.exit(process.exitCode ?? 1);

@@ -1,7 +1,8 @@
 // The Content-Security-Policy of the exported web page, written into its index.html as a meta tag, so the
 // page that ships carries it whatever serves it. It allows the page's own origin, the workspace service and
 // what the app loads: its own scripts, fonts and styles (react-native-web writes styles at run time),
-// pictures from https, data: and blob: addresses (picked pictures). No inline or outside script runs.
+// pictures from https, data: and blob: addresses (picked pictures), and embedded pages (custom pages, the
+// member portal) from https. No inline or outside script runs.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -29,6 +30,15 @@ export function serviceSources(rootUrl) {
   return labels.length > 2 ? [root.origin, `https://*.${labels.slice(-2).join('.')}`] : [root.origin];
 }
 
+/**
+ * The pages the app may embed: the operator's own pages and the member portal, all on https; a sandbox
+ * build (a root that is not https) adds the sandbox's origin, which serves the portal's pages there.
+ */
+export function frameSources(rootUrl) {
+  const root = new URL(rootUrl);
+  return root.protocol === 'https:' ? ['https:'] : ['https:', root.origin];
+}
+
 /** The policy text for a build whose service root is `rootUrl`. */
 export function contentSecurityPolicy(rootUrl) {
   const service = serviceSources(rootUrl).join(' ');
@@ -39,6 +49,7 @@ export function contentSecurityPolicy(rootUrl) {
     "font-src 'self'",
     `img-src 'self' https: data: blob: ${new URL(rootUrl).origin}`,
     `connect-src 'self' ${service}`,
+    `frame-src ${frameSources(rootUrl).join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -18,3 +18,17 @@ export const EXPO_TREE_SHAKING_ENV = {
 export function expoEnv(publicSettings = {}) {
   return { ...process.env, ...EXPO_QUIET_ENV, ...EXPO_TREE_SHAKING_ENV, ...publicSettings };
 }
+
+/**
+ * The EXPO_PUBLIC_ settings of a portal sandbox build whose sandbox listens on `port` of this machine: the
+ * portal's hosts are the sandbox's, and the maker's domain is "localhost", under which the browser finds
+ * "<slug>.localhost" on this machine too.
+ */
+export function portalSandboxEnv(port) {
+  return {
+    EXPO_PUBLIC_PORTAL_SANDBOX: '1',
+    EXPO_PUBLIC_PORTAL_HOST: `127.0.0.1:${port}`,
+    EXPO_PUBLIC_PORTAL_STAGING_HOST: `127.0.0.1:${port}`,
+    EXPO_PUBLIC_MAKER_WEB_DOMAIN: `localhost:${port}`,
+  };
+}

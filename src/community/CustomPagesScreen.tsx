@@ -1,15 +1,23 @@
-import { CustomHeader } from '../shell';
-import { TabPagePlaceholder, type TabScreenProps } from '../ui';
+import type { TabScreenProps } from '../ui';
+import { ExternalCustomPage } from './ExternalCustomPage';
 import { MemberWallCustomPage } from './MemberWallCustomPage';
+import { StaticTextCustomPage } from './StaticTextCustomPage';
 
 /**
- * The tab of a custom page that is not a calendar. Stand-in until the embedded web page and the rich text
- * are built: a member wall ("wall") is drawn, the other kinds show their page title.
+ * The tab of a custom page that is not a calendar: by the page's type, its web page ("iframe"), its member
+ * wall ("wall") or its rich text ("text"). A page of any other type is an empty tab.
  */
 export function CustomPagesScreen({ route }: TabScreenProps) {
   const page = route.params?.page;
-  if (page?.type === 'wall') {
-    return <MemberWallCustomPage pageTitle={page.title} tag={page.options?.tag} statuses={page.options?.statuses} />;
+  const options = page?.options ?? {};
+  switch (page?.type) {
+    case 'iframe':
+      return <ExternalCustomPage url={options.url ?? ''} />;
+    case 'wall':
+      return <MemberWallCustomPage pageTitle={page.title} tag={options.tag} statuses={options.statuses} />;
+    case 'text':
+      return <StaticTextCustomPage pageTitle={page.title} content={options.content} />;
+    default:
+      return null;
   }
-  return <TabPagePlaceholder route={route} fallbackTitle="Page" Header={CustomHeader} />;
 }

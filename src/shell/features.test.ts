@@ -1,11 +1,13 @@
 import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
-import { BenefitsStackNavigator, CustomPagesScreen, EventScreen, FeedStack } from '../community';
+import { BenefitsStackNavigator, EventScreen, FeedStack } from '../community';
 import { GetHelpStackNavigator } from '../helpdesk';
-import { StoresScreen } from '../shop';
 import { MENU_SCREENS } from './features';
 import { filterMenuItems, getMenuItems } from './startup/mainMenu';
 import { ALL_SCREENS_ON as allOn } from './startup/startup.testkit';
+
+// Screens that load on first use are named by their lazy stand-in.
+const lazy = (name: string) => expect.objectContaining({ displayName: `Lazy(${name})` });
 
 describe('the main menu of the app', () => {
   it('offers its pages in this order', () => {
@@ -43,19 +45,14 @@ describe('the main menu of the app', () => {
     ['benefits', BenefitsStackNavigator],
     ['events', EventScreen],
     ['billing', InvoicesScreen],
-    ['stores', StoresScreen],
+    ['members', lazy('CustomersScreen')],
+    ['shop', lazy('ShopScreen')],
+    ['stores', lazy('StoresScreen')],
     ['account', AccountStack],
     ['desks-custom', BookingsScreen],
-    ['wall-custom', CustomPagesScreen],
+    ['wall-custom', lazy('CustomPagesScreen')],
     ['get-help', GetHelpStackNavigator],
   ])('draws the tab "%s" with its feature\'s screen', (id, screen) => {
-    expect(menu.find((entry) => entry.id === id)?.navigationComponent).toBe(screen);
-  });
-
-  it.each([
-    ['members', 'Lazy(CustomersScreen)'],
-    ['shop', 'Lazy(ShopScreen)'],
-  ])('draws the tab "%s" with its feature\'s screen, loaded on first use', (id, name) => {
-    expect(menu.find((entry) => entry.id === id)?.navigationComponent?.displayName).toBe(name);
+    expect(menu.find((entry) => entry.id === id)?.navigationComponent).toEqual(screen);
   });
 });

@@ -12,7 +12,6 @@ import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import {
   BenefitsStackNavigator,
-  CustomPagesScreen,
   EventDetailsScreen,
   EventScreen,
   FeedStack,
@@ -20,13 +19,14 @@ import {
 } from '../community';
 import { UnlockDoorStackNavigator } from '../door-access';
 import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
-import { StoresScreen } from '../shop';
 import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
 
 const BenefitDetailsScreen = lazyScreen(() => import('../community/BenefitDetailsScreen'), 'BenefitDetailsScreen');
 const CustomersScreen = lazyScreen(() => import('../community/CustomersScreen'), 'CustomersScreen');
+const CustomPagesScreen = lazyScreen(() => import('../community/CustomPagesScreen'), 'CustomPagesScreen');
+const StoresScreen = lazyScreen(() => import('../shop/StoresScreen'), 'StoresScreen');
 const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
 const BookingCreateFlowStackNavigator = lazyScreen(
   () => import('../booking/create-flow/BookingCreateFlowStackNavigator'),

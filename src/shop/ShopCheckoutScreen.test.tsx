@@ -8,7 +8,7 @@ import { AutoLoginExternalPage } from './AutoLoginExternalPage';
 import { ShopCheckoutScreen } from './ShopCheckoutScreen';
 import { recordAlerts, renderShopRoute, selectOffice } from './shop.testkit';
 
-const PORTAL = 'http://portal.brackenfold.test';
+const PORTAL = 'https://portal.brackenfold.test';
 
 async function openCheckout(office?: string) {
   await signInAs('ada');

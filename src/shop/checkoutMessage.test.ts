@@ -42,8 +42,10 @@ describe('the checkout page origin', () => {
     ['the hosted portal of "Ireland"', { region: 'Ireland', slug: 'brackenfold', regionInfo: { basePortalUrl: 'https://eu.example.test/' } }, 'https://brackenfold.maker.test'],
     ['a region spelt otherwise uses the region portal', { region: 'ireland ', slug: 'brackenfold', regionInfo: { basePortalUrl: 'https://eu.example.test/' } }, 'https://eu.example.test'],
     ['no portal address', { region: 'Europe', slug: 'brackenfold' }, undefined],
+    // The page that would get no token tells no result either.
+    ['a plain-http portal that is not this machine', { region: 'Europe', slug: 'brackenfold', regionInfo: { basePortalUrl: 'http://eu.example.test/' } }, undefined],
   ])('%s', (_case, organization, origin) => {
-    expect(checkoutPageOrigin(organization, 'maker.test')).toBe(origin);
+    expect(checkoutPageOrigin(organization, { makerWebDomain: 'maker.test', portalSandbox: true })).toBe(origin);
   });
 });
 

@@ -1,6 +1,7 @@
 // What the portal's checkout page tells the app, and from where it may tell it.
 import { CartOrderState } from '../state/slices/shoppingCart';
 import type { Organization } from '../api/records';
+import { portalBase, type PortalSettings } from './portalAddress';
 
 export type CheckoutResult = typeof CartOrderState.SUCCESS | typeof CartOrderState.ERROR;
 
@@ -47,22 +48,12 @@ export function pageMessageOf(event: unknown): { origin: string | undefined; dat
   return { origin: typeof record.origin === 'string' ? record.origin : undefined, data: record.data };
 }
 
-/** The region whose organizations' portals are the maker's hosted ones. */
-const HOSTED_PORTAL_REGION = 'Ireland';
-/**
- * The maker's web domain of the hosted portals; the auto-login portal page builds the same addresses
- * (one value of the build for both).
- */
-export const HOSTED_PORTAL_DOMAIN = 'tandrel.com';
-
 /** The origin of the organization's portal, where the checkout page is served; undefined when unknown. */
 export function checkoutPageOrigin(
   organization: Pick<Organization, 'region' | 'slug' | 'regionInfo'> | null | undefined,
-  hostedDomain: string = HOSTED_PORTAL_DOMAIN,
+  settings?: PortalSettings,
 ): string | undefined {
-  if (!organization) return undefined;
-  if (organization.region === HOSTED_PORTAL_REGION) return organization.slug ? originOf(`https://${organization.slug}.${hostedDomain}/`) : undefined;
-  return originOf(organization.regionInfo?.basePortalUrl);
+  return organization ? originOf(portalBase(organization, settings)?.href) : undefined;
 }
 
 /** The tab route of the portal's stores page; a marketplace cart checks out there. */

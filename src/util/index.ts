@@ -13,7 +13,7 @@ export { getOfficeName, UNKNOWN_OFFICE_NAME } from './getOfficeName';
 export { getWebURL } from './getWebURL';
 export { isEmailValid } from './isEmailValid';
 export { isExternalHttpUrl } from './isExternalHttpUrl';
-export { isLoopbackUrl, schemeAndHost } from './isLoopbackUrl';
+export { isLoopbackHostName, isLoopbackUrl, parseUrl, schemeAndHost, webOrigin } from './isLoopbackUrl';
 export { naturalCompare } from './naturalCompare';
 export { ColorPalette, relativeLuminance, type ColorName } from './palette';
 export { removeFileExt } from './removeFileExt';

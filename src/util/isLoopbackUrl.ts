@@ -16,3 +16,32 @@ export function isLoopbackUrl(url: string | null | undefined): boolean {
   if (!parts || (parts.scheme !== 'http' && parts.scheme !== 'https')) return false;
   return LOOPBACK_HOSTS.has(parts.host) || LOOPBACK_IPV4.test(parts.host);
 }
+
+/**
+ * Whether a host name (lower case, without a port) names this machine: "localhost" and the names under it
+ * (browsers take "<name>.localhost" as this machine too), 127.x.x.x and [::1].
+ */
+export function isLoopbackHostName(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  return LOOPBACK_HOSTS.has(host) || host.endsWith('.localhost') || LOOPBACK_IPV4.test(host);
+}
+
+/** `text` read as an absolute URL, or undefined when it is none. */
+export function parseUrl(text: string | null | undefined): URL | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The origin of an http(s) address ("https://host:port"), or undefined for anything else: no address,
+ * another scheme, or an opaque origin (data:, about:, blob:).
+ */
+export function webOrigin(text: string | null | undefined): string | undefined {
+  const url = parseUrl(text);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || !url.host) return undefined;
+  return url.origin;
+}
