@@ -65,7 +65,7 @@ test('the cart button shows the number of items in the cart and opens it; a plan
   await expect(page.getByTestId('shopCartBadge')).toHaveText('3');
   await page.getByRole('button', { name: 'Cart (3)' }).click();
   await expect(page.getByTestId('cartLines')).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   await page.getByRole('button', { name: /^Dedicated Desk, / }).click();
   await expect(page.getByTestId('planDetails')).toBeVisible();
