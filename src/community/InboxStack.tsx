@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailsScreen } from './EventDetailsScreen';
-import { InboxScreen } from './InboxScreen';
-import { MessageDetailsScreen } from './MessageDetailsScreen';
+import { lazyScreen } from '../ui';
 import type { InboxStackParamList } from './routes';
 
 const Inbox = createNativeStackNavigator<InboxStackParamList>();
+// Each screen loads when it first opens.
+const InboxScreen = lazyScreen(() => import('./InboxScreen'), 'InboxScreen');
+const MessageDetailsScreen = lazyScreen(() => import('./MessageDetailsScreen'), 'MessageDetailsScreen');
+const EventDetailsScreen = lazyScreen(() => import('./EventDetailsScreen'), 'EventDetailsScreen');
 
 /** Root route "Inbox": the inbox, a message, an event. */
 export function InboxStack() {

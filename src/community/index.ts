@@ -10,7 +10,6 @@ export { CameraRollSheet, type CameraRollSheetProps } from './CameraRollSheet';
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';
 export { attachmentAddress, isStoredPicture, type DevicePicture, type ImageAttachment, type StoredPicture } from './ImageAttachment';
 export { UPLOAD_CATEGORY_NAME, UPLOAD_RESOURCE_NAME, UploadFailure, uploadUserResource } from './uploadUserResource';
-export { EventDetailsScreen } from './EventDetailsScreen';
 export { EventScreen } from './EventScreen';
 export { BenefitDetailsScreen, CustomersScreen, CustomPagesScreen, MemberDetailsScreen } from './placeholders';
 export type {

@@ -16,14 +16,12 @@ import {
   CompanyDetailsStackNavigator,
   CustomersScreen,
   CustomPagesScreen,
-  EventDetailsScreen,
   EventScreen,
   FeedStack,
   InboxStack,
   MemberDetailsScreen,
 } from '../community';
-import { UnlockDoorStackNavigator } from '../door-access';
-import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
+import { GetHelpStackNavigator } from '../helpdesk';
 import { CartScreen, OrderFilterModal, PlanDetailsScreen, ShopCheckoutScreen, ShopScreen, StoresScreen } from '../shop';
 import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
@@ -38,6 +36,9 @@ const BookingUpdateFlowStackNavigator = lazyScreen(
   () => import('../booking/manage/BookingUpdateFlowStackNavigator'),
   'BookingUpdateFlowStackNavigator',
 );
+const EventDetailsScreen = lazyScreen(() => import('../community/EventDetailsScreen'), 'EventDetailsScreen');
+const HowToScreen = lazyScreen(() => import('../helpdesk/HowToScreen'), 'HowToScreen');
+const UnlockDoorStackNavigator = lazyScreen(() => import('../door-access/UnlockDoorStackNavigator'), 'UnlockDoorStackNavigator');
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {

@@ -14,7 +14,7 @@
  *   what happened and "Try Again", which asks for the chunk anew. A screen's own error is not a load
  *   failure: it goes on to the boundary above.
  */
-import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type FunctionComponent, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -40,8 +40,8 @@ export class ScreenLoadError extends Error {
 type PropsOf<Export> = Export extends ComponentType<infer Props> ? Props : never;
 
 /** The screen `name` of the module `load` brings, loaded when it is first drawn (see above). */
-export function lazyScreen<Module, Name extends keyof Module & string>(load: () => Promise<Module>, name: Name): ComponentType<PropsOf<Module[Name]>>;
-export function lazyScreen<Props extends object>(load: () => Promise<Record<string, ComponentType<Props>>>, name: string): ComponentType<Props> {
+export function lazyScreen<Module, Name extends keyof Module & string>(load: () => Promise<Module>, name: Name): FunctionComponent<PropsOf<Module[Name]>>;
+export function lazyScreen<Props extends object>(load: () => Promise<Record<string, ComponentType<Props>>>, name: string): FunctionComponent<Props> {
   const loadScreen = (): Promise<{ default: ComponentType<Props> }> =>
     load().then(
       (loaded) => ({ default: loaded[name] }),
