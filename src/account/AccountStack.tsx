@@ -9,9 +9,9 @@ import { SavedPrivacyProvider } from './savedPrivacy';
 import type { AccountStackParamList } from './routes';
 
 // Not the first tab: its own screens load when they first open (the invoices are a tab of their own too).
-const AccountScreen = lazyScreen(() => import('./AccountScreen'), 'AccountScreen');
-const ProfileEditScreen = lazyScreen(() => import('./ProfileEditScreen'), 'ProfileEditScreen');
-const PrivacySettingsScreen = lazyScreen(() => import('./PrivacySettingsScreen'), 'PrivacySettingsScreen');
+const AccountScreen = lazyScreen(() => import('./accountScreens'), 'AccountScreen');
+const ProfileEditScreen = lazyScreen(() => import('./accountScreens'), 'ProfileEditScreen');
+const PrivacySettingsScreen = lazyScreen(() => import('./accountScreens'), 'PrivacySettingsScreen');
 
 // The account page's sub-tabs (its "bookings" sub-tab among them) come with the account and booking features.
 const Account = createNativeStackNavigator<AccountStackParamList>();

@@ -4,10 +4,10 @@ import { lazyScreen } from '../ui';
 import type { InboxStackParamList } from './routes';
 
 const Inbox = createNativeStackNavigator<InboxStackParamList>();
-// Each screen loads when it first opens.
-const InboxScreen = lazyScreen(() => import('./InboxScreen'), 'InboxScreen');
-const MessageDetailsScreen = lazyScreen(() => import('./MessageDetailsScreen'), 'MessageDetailsScreen');
-const EventDetailsScreen = lazyScreen(() => import('./EventDetailsScreen'), 'EventDetailsScreen');
+// The screens load when one first opens, from one chunk (inboxScreens.ts).
+const InboxScreen = lazyScreen(() => import('./inboxScreens'), 'InboxScreen');
+const MessageDetailsScreen = lazyScreen(() => import('./inboxScreens'), 'MessageDetailsScreen');
+const EventDetailsScreen = lazyScreen(() => import('./inboxScreens'), 'EventDetailsScreen');
 
 /** Root route "Inbox": the inbox, a message, an event. */
 export function InboxStack() {

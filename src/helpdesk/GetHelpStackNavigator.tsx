@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen, tabPageParams, type TabScreenProps } from '../ui';
-import { SubmitTicketScreen, TicketDetailsScreen } from './lazyScreens';
+import { tabPageParams, type TabScreenProps } from '../ui';
+import { GetHelpScreen, SubmitTicketScreen, TicketDetailsScreen } from './lazyScreens';
 import type { GetHelpStackParamList } from './routes';
 
 const GetHelp = createNativeStackNavigator<GetHelpStackParamList>();
-// Not the first tab: its screens load when they first open.
-const GetHelpScreen = lazyScreen(() => import('./GetHelpScreen'), 'GetHelpScreen');
 
 /** Tab "get-help" (always the last): guides, a ticket, a new ticket. */
 export function GetHelpStackNavigator({ route }: TabScreenProps) {

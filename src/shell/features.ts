@@ -27,18 +27,18 @@ import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
 
-const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
+const ResourceFilterModal = lazyScreen(() => import('../booking/lazyRoutes'), 'ResourceFilterModal');
 const BookingCreateFlowStackNavigator = lazyScreen(
-  () => import('../booking/create-flow/BookingCreateFlowStackNavigator'),
+  () => import('../booking/lazyRoutes'),
   'BookingCreateFlowStackNavigator',
 );
 const BookingUpdateFlowStackNavigator = lazyScreen(
-  () => import('../booking/manage/BookingUpdateFlowStackNavigator'),
+  () => import('../booking/lazyRoutes'),
   'BookingUpdateFlowStackNavigator',
 );
-const EventDetailsScreen = lazyScreen(() => import('../community/EventDetailsScreen'), 'EventDetailsScreen');
-const HowToScreen = lazyScreen(() => import('../helpdesk/HowToScreen'), 'HowToScreen');
-const UnlockDoorStackNavigator = lazyScreen(() => import('../door-access/UnlockDoorStackNavigator'), 'UnlockDoorStackNavigator');
+const EventDetailsScreen = lazyScreen(() => import('../community/inboxScreens'), 'EventDetailsScreen');
+const HowToScreen = lazyScreen(() => import('../helpdesk/helpdeskScreens'), 'HowToScreen');
+const UnlockDoorStackNavigator = lazyScreen(() => import('../door-access/doorAccessScreens'), 'UnlockDoorStackNavigator');
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {
