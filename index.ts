@@ -1,6 +1,6 @@
 // First: Expo's runtime, which loads the bundle's split chunks (door access loads its Kisi package on first need).
 import 'expo';
-import 'react-native-gesture-handler';
+import './src/shell/gestureHandlerSetup';
 import { AppRegistry } from 'react-native';
 
 import { AppRegistryRecord } from './src/config/appRegistry';

@@ -307,7 +307,7 @@ async function main(): Promise<void> {
     const app = (): Subject => ({
       name: 'app',
       url: `http://${HOST}:${webPort}/`,
-      initScript: { readySelector: '[data-testid="placeholder-Feed"]', buttonSelector: '[data-testid="dashboardTab"]', session: { token: issueToken(), organization } },
+      initScript: { readySelector: '[data-testid="feedScreen"]', buttonSelector: '[data-testid="dashboardTab"]', session: { token: issueToken(), organization } },
     });
     const bare = (): Subject => ({ name: 'bare', url: `http://${HOST}:${webPort + 2}/`, initScript: { readySelector: '[data-testid="baselineScreen"]' } });
 

@@ -19,10 +19,11 @@ async function isReachable(target: Locator): Promise<boolean> {
   });
 }
 
-/** The sheet's content has left the screen. */
+/** The sheet's content has left the screen (the browser's closed sheet draws none; a phone's slides away). */
 async function expectSheetGone(page: Page, content: Locator) {
   await expect
     .poll(async () => {
+      if ((await content.count()) === 0) return true;
       const box = await content.boundingBox();
       const viewport = page.viewportSize();
       return !box || !viewport || box.y >= viewport.height;
@@ -84,4 +85,25 @@ test('a guest picked while the picker opens closes the sheet and frees "View Sum
     await expectSheetGone(page, page.getByTestId('guestSheet'));
   }
   await expect.poll(() => isReachable(page.getByRole('button', { name: 'View Summary' }))).toBe(true);
+});
+
+test('the sheet takes the focus, Escape and the backdrop close it, and the focus comes back to what opened it', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('feedScreen')).toBeVisible();
+  const sheet = page.getByRole('dialog');
+  const opener = page.getByTestId('showAllTab');
+
+  await opener.click();
+  await expect(sheet.getByTestId('accountListItem')).toBeVisible();
+  await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  await opener.click();
+  await expect(sheet.getByTestId('accountListItem')).toBeVisible();
+  // Above the sheet, on the backdrop.
+  await page.mouse.click(10, 10);
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => isReachable(page.getByTestId('dashboardTab'))).toBe(true);
 });

@@ -120,4 +120,13 @@ test('at Hudson Yards the account shows the HID sub-tab; a link fills in its cod
   await expect(page.getByTestId('mobileIdCard')).toContainText('Brackenfold Mobile ID');
   await expect(page.getByTestId('mobileIdCard')).toContainText('MID-MNOP');
   await expect(page.getByRole('button', { name: 'Allow Mobile Access' })).toContainText('Always');
+
+  // The sub-tab's settings pages open and lead back.
+  await page.getByRole('button', { name: 'Allow Mobile Access' }).click();
+  await expect(page.getByRole('heading', { name: 'Mobile Access', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'HID Information' }).click();
+  await expect(page.getByText('Application Info')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('doorAccessScreen')).toBeVisible();
 });

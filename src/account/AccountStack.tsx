@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutScreen, AllowAccessScreen, DoorAccessScreen } from '../door-access';
 import { SubmitTicketScreen, TicketDetailsScreen } from '../helpdesk';
 import { OrderDetailsScreen } from '../shop';
-import { tabPageParams, type TabScreenProps } from '../ui';
-import { AccountScreen } from './AccountScreen';
+import { lazyScreen, tabPageParams, type TabScreenProps } from '../ui';
 import { InvoicesScreen } from './InvoicesScreen';
-import { PrivacySettingsScreen } from './PrivacySettingsScreen';
-import { ProfileEditScreen } from './ProfileEditScreen';
 import { SavedPrivacyProvider } from './savedPrivacy';
 import type { AccountStackParamList } from './routes';
+
+// Not the first tab: its own screens load when they first open (the invoices are a tab of their own too).
+const AccountScreen = lazyScreen(() => import('./accountScreens'), 'AccountScreen');
+const ProfileEditScreen = lazyScreen(() => import('./accountScreens'), 'ProfileEditScreen');
+const PrivacySettingsScreen = lazyScreen(() => import('./accountScreens'), 'PrivacySettingsScreen');
 
 // The account page's sub-tabs (its "bookings" sub-tab among them) come with the account and booking features.
 const Account = createNativeStackNavigator<AccountStackParamList>();

@@ -40,7 +40,7 @@ describe('the card\'s labels', () => {
     ['partially_paid', '#96d5cf'],
     ['awaiting_payment', '#96d5cf'],
     ['voided', '#ec5555'],
-    ['refunded', '#8f939a'],
+    ['refunded', '#6b6f76'],
     ['scheduled', undefined],
     ['toString', undefined],
   ])('status %s: badge %s', (status, colour) => {

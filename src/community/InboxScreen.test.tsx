@@ -23,7 +23,12 @@ function renderInbox(initialState?: InitialState) {
 
 const rows = () => screen.queryAllByTestId(/^inboxRow/);
 const rowLabels = () => rows().map((row) => String(row.props['aria-label'] ?? row.props.accessibilityLabel));
-const settled = () => waitFor(() => expect(screen.queryByTestId('inboxLoading')).toBeNull());
+// The stack's screens load on first use: settled once the screen is drawn and its answers are in.
+const settled = () =>
+  waitFor(() => {
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(screen.queryByTestId('inboxLoading')).toBeNull();
+  });
 const pull = () => act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 beforeEach(async () => {

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailsScreen } from './EventDetailsScreen';
-import { InboxScreen } from './InboxScreen';
-import { MessageDetailsScreen } from './MessageDetailsScreen';
+import { lazyScreen } from '../ui';
 import type { InboxStackParamList } from './routes';
 
 const Inbox = createNativeStackNavigator<InboxStackParamList>();
+// The screens load when one first opens, from one chunk (inboxScreens.ts).
+const InboxScreen = lazyScreen(() => import('./inboxScreens'), 'InboxScreen');
+const MessageDetailsScreen = lazyScreen(() => import('./inboxScreens'), 'MessageDetailsScreen');
+const EventDetailsScreen = lazyScreen(() => import('./inboxScreens'), 'EventDetailsScreen');
 
 /** Root route "Inbox": the inbox, a message, an event. */
 export function InboxStack() {

@@ -11,7 +11,6 @@ export { CameraRollSheet, type CameraRollSheetProps } from './CameraRollSheet';
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';
 export { attachmentAddress, isStoredPicture, type DevicePicture, type ImageAttachment, type StoredPicture } from './ImageAttachment';
 export { UPLOAD_CATEGORY_NAME, UPLOAD_RESOURCE_NAME, UploadFailure, uploadUserResource } from './uploadUserResource';
-export { EventDetailsScreen } from './EventDetailsScreen';
 export { EventScreen } from './EventScreen';
 // The embedded web page (the shop's portal pages draw it), loaded with the first page that draws it.
 export const ExternalCustomPage = lazyScreen(() => import('./ExternalCustomPage'), 'ExternalCustomPage');

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tabPageParams, type TabScreenProps } from '../ui';
-import { GetHelpScreen } from './GetHelpScreen';
+import { GetHelpScreen, SubmitTicketScreen, TicketDetailsScreen } from './lazyScreens';
 import type { GetHelpStackParamList } from './routes';
-import { SubmitTicketScreen } from './SubmitTicketScreen';
-import { TicketDetailsScreen } from './TicketDetailsScreen';
 
 const GetHelp = createNativeStackNavigator<GetHelpStackParamList>();
 

@@ -8,7 +8,7 @@ describe('statusTagColor', () => {
   it.each([
     ['new', '#ec5555'],
     ['open', '#2770FF'],
-    ['pending', '#8f939a'],
+    ['pending', '#6b6f76'],
     ['resolved', '#159d52'],
   ])('"%s" is %s', (status, colour) => {
     expect(statusTagColor(status)).toBe(colour);

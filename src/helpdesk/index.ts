@@ -4,9 +4,7 @@ export { GetHelpStackNavigator } from './GetHelpStackNavigator';
 export { EmptyTickets } from './EmptyTickets';
 export { StatusLabel } from './StatusLabel';
 export { StatusTagColorMap } from './StatusTagColorMap';
-export { TicketsScreen } from './TicketsScreen';
 export { TicketsWidget } from './TicketsWidget';
-export { HowToScreen } from './HowToScreen';
-export { SubmitTicketScreen } from './SubmitTicketScreen';
-export { TicketDetailsScreen } from './TicketDetailsScreen';
+// The ticket screens load when first drawn (lazyScreens.ts); the guide's page is named by the shell's composition.
+export { SubmitTicketScreen, TicketDetailsScreen, TicketsScreen } from './lazyScreens';
 export type { GetHelpStackParamList, HelpdeskRootParamList, HelpdeskTabParamList, HowToParams, TicketDetailsParams } from './routes';

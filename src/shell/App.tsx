@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,6 +5,7 @@ import { BuildConfiguration } from '../config/buildConfiguration';
 import { DoorAccessIntegrationProvider } from '../door-access';
 import { appStore } from '../state/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { AlertHandler } from './hosts/AlertHandler';
 import { BottomSheetHandler } from './hosts/BottomSheetHandler';
 import { CredentialsProvider } from './session/CredentialsProvider';
@@ -19,7 +18,7 @@ applyStartupSwitches(BuildConfiguration);
 /** The root component: the app-wide providers, outermost first, around the navigation root. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={appStore}>
           <CredentialsProvider>
@@ -37,10 +36,6 @@ export default function App() {
           </CredentialsProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -12,13 +12,11 @@ import { AccountStack, InvoicesScreen } from '../account';
 import { BookingsScreen } from '../booking';
 import {
   BenefitsStackNavigator,
-  EventDetailsScreen,
   EventScreen,
   FeedStack,
   InboxStack,
 } from '../community';
-import { UnlockDoorStackNavigator } from '../door-access';
-import { GetHelpStackNavigator, HowToScreen } from '../helpdesk';
+import { GetHelpStackNavigator } from '../helpdesk';
 import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
@@ -27,13 +25,13 @@ const BenefitDetailsScreen = lazyScreen(() => import('../community/BenefitDetail
 const CustomersScreen = lazyScreen(() => import('../community/CustomersScreen'), 'CustomersScreen');
 const CustomPagesScreen = lazyScreen(() => import('../community/CustomPagesScreen'), 'CustomPagesScreen');
 const StoresScreen = lazyScreen(() => import('../shop/StoresScreen'), 'StoresScreen');
-const ResourceFilterModal = lazyScreen(() => import('../booking/search/ResourceFilterModal'), 'ResourceFilterModal');
+const ResourceFilterModal = lazyScreen(() => import('../booking/lazyRoutes'), 'ResourceFilterModal');
 const BookingCreateFlowStackNavigator = lazyScreen(
-  () => import('../booking/create-flow/BookingCreateFlowStackNavigator'),
+  () => import('../booking/lazyRoutes'),
   'BookingCreateFlowStackNavigator',
 );
 const BookingUpdateFlowStackNavigator = lazyScreen(
-  () => import('../booking/manage/BookingUpdateFlowStackNavigator'),
+  () => import('../booking/lazyRoutes'),
   'BookingUpdateFlowStackNavigator',
 );
 const MemberDetailsScreen = lazyScreen(() => import('../community/MemberDetailsScreen'), 'MemberDetailsScreen');
@@ -43,6 +41,9 @@ const OrderFilterModal = lazyScreen(() => import('../shop/OrderFilterModal'), 'O
 const PlanDetailsScreen = lazyScreen(() => import('../shop/PlanDetailsScreen'), 'PlanDetailsScreen');
 const CartScreen = lazyScreen(() => import('../shop/CartScreen'), 'CartScreen');
 const ShopCheckoutScreen = lazyScreen(() => import('../shop/ShopCheckoutScreen'), 'ShopCheckoutScreen');
+const EventDetailsScreen = lazyScreen(() => import('../community/inboxScreens'), 'EventDetailsScreen');
+const HowToScreen = lazyScreen(() => import('../helpdesk/helpdeskScreens'), 'HowToScreen');
+const UnlockDoorStackNavigator = lazyScreen(() => import('../door-access/doorAccessScreens'), 'UnlockDoorStackNavigator');
 
 /** The tabs' screens: the pages a menu can offer in their order, the fixed tabs and the custom pages. */
 export const MENU_SCREENS: MenuScreens = {

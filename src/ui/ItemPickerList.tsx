@@ -1,9 +1,9 @@
-import { BottomSheetFlatList, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { FlatList, View, type FlatListProps } from 'react-native';
 
 import { Icon } from './Icon';
 import { ListItem } from './ListItem';
 import { notImplemented } from './notImplemented';
+import { SheetFlatList, useInsideBottomSheet } from './sheetLists';
 import { Text } from './Text';
 
 /** A pickable item: any record; `icon` is a Font Awesome name drawn before its text. */
@@ -45,8 +45,7 @@ export function ItemPickerList<T extends PickerItem>({
   onItemSelect = notImplemented('ItemPickerList.onItemSelect'),
   ...listProps
 }: ItemPickerListProps<T>) {
-  const insideSheet = useBottomSheetInternal(true) !== null;
-  const List = (insideSheet ? BottomSheetFlatList : FlatList) as typeof FlatList<T>;
+  const List = (useInsideBottomSheet() ? SheetFlatList : FlatList) as typeof FlatList<T>;
   return (
     <List
       {...listProps}

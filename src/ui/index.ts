@@ -48,6 +48,7 @@ export {
   COLLAPSED_HEIGHT,
   useBottomSheet,
 } from './bottomSheet';
+export { SheetFlatList, SheetSectionList, useInsideBottomSheet } from './sheetLists';
 export { DEFAULT_SHEET_HEIGHT, PickerLabelButton, type PickerLabelButtonProps, type SheetHeight } from './PickerLabelButton';
 export { LIST_PICKER_SHEET_HEIGHT, ListPicker, type ListPickerProps } from './ListPicker';
 export { ListPickerSheet, type ListPickerSheetProps } from './ListPickerSheet';

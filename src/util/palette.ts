@@ -29,7 +29,8 @@ class Palette {
   readonly black = '#16181a';
   readonly white = '#ffffff';
   readonly dark = '#383a3e';
-  readonly grey = '#8f939a';
+  /** Secondary text: at least 4.5:1 on white and 4.5:1 on `pale` (WCAG AA for body text). */
+  readonly grey = '#6b6f76';
   readonly pale = '#f5f7fa';
   readonly faded = '#c4c7cc';
   readonly grey5 = '#dae1ec';

@@ -1,9 +1,8 @@
-import { BottomSheetSectionList, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { memo, useMemo } from 'react';
 import { Pressable, SectionList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyScreenPlaceholder, OFFSET, PickerLabelButton, RoundedImage, Text, type SheetHeight } from '../../ui';
+import { EmptyScreenPlaceholder, OFFSET, PickerLabelButton, RoundedImage, SheetSectionList, Text, useInsideBottomSheet, type SheetHeight } from '../../ui';
 import { getImageURI } from '../../util';
 import { ColorPalette } from '../../util/palette';
 import { guestSheetHeight, isChosen, type GuestEntry, type GuestPickerList } from './bookingGuests';
@@ -74,10 +73,10 @@ function GuestPickerRow({ entry, selected, onPress }: { entry: GuestEntry; selec
  */
 export function AttendeesPickerSheet({ data, chosen, onCommitSheet }: AttendeesPickerSheetProps) {
   const { t } = useTranslation();
-  const insideSheet = useBottomSheetInternal(true) !== null;
+  const insideSheet = useInsideBottomSheet();
   const sections = useMemo<GuestSection[]>(() => data.map(({ kind, title, data: entries }) => ({ kind, title, data: [...entries] })), [data]);
   if (data.length === 0) return <EmptyScreenPlaceholder message={t('Nothing to display')} />;
-  const List = (insideSheet ? BottomSheetSectionList : SectionList) as typeof SectionList<GuestEntry, GuestSection>;
+  const List = (insideSheet ? SheetSectionList : SectionList) as typeof SectionList<GuestEntry, GuestSection>;
   return (
     <List
       testID="guestSheet"

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
 import type { Booking, Rate, RateExtra } from '../../api/records';
-import { getRecurringBookingCount, resolveZone, toZoned } from '../rules/bookingTime';
+import { resolveZone, toZoned } from '../rules/bookingTime';
+import { getRecurringBookingCount } from '../rules/recurringBookingCount';
 import type { BookingResourceInfo } from '../my-bookings/bookingResourceInfo';
 import type { BookingListItem } from '../my-bookings/mapBookingItem';
 import { textOf, type TranslatedText } from '../rules/translatedText';

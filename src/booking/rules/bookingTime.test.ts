@@ -3,7 +3,6 @@ import {
   displayAllDayDuration,
   ensureCorrectBookingEndDate,
   getDateRange,
-  getRecurringBookingCount,
   getSearchTimezone,
   type SearchZoneState,
 } from './bookingTime';
@@ -70,19 +69,6 @@ describe('displayAllDayDuration', () => {
     ['several days', '2024-03-05T00:00', '2024-03-07T23:59:59.999', 'Mar 5 - Mar 7'],
   ])('%s', (_name, start, end, text) => {
     expect(displayAllDayDuration(at(start, 'Asia/Tokyo'), at(end, 'Asia/Tokyo'))).toBe(text);
-  });
-});
-
-describe('getRecurringBookingCount', () => {
-  const fee = { fee: { price: 10, quantity: 1 } };
-  it.each([
-    ['no rule', {}, 1],
-    ['a rule with COUNT=5', { recurrence: { rrule: 'RRULE:FREQ=DAILY;COUNT=5' } }, 5],
-    ['a rule without COUNT', { recurrence: { rrule: 'FREQ=WEEKLY;BYDAY=MO' } }, 1],
-    ['a rule with three fee entries', { recurrence: { rrule: 'FREQ=DAILY;COUNT=5' }, fees: [fee, fee, fee] }, 3],
-    ['a rule that cannot be read', { recurrence: { rrule: 'FREQ=SOMETIMES;COUNT=x' } }, 1],
-  ])('%s', (_name, booking, count) => {
-    expect(getRecurringBookingCount(booking)).toBe(count);
   });
 });
 

@@ -1,7 +1,5 @@
 import { DateTime, IANAZone, Settings } from 'luxon';
-import { RRule } from 'rrule';
 
-import type { BookingFee, BookingRecurrence } from '../../api/records';
 import { officeInMap } from '../../state/selectedOffice';
 import type { OfficesMap, SelectedOffice } from '../../state/types';
 
@@ -118,20 +116,6 @@ const ALL_DAY_FORMAT = 'MMM d';
 export function displayAllDayDuration(start: DateTime, end: DateTime): string {
   const first = start.toFormat(ALL_DAY_FORMAT);
   return start.toISODate() === end.toISODate() ? first : `${first} - ${end.toFormat(ALL_DAY_FORMAT)}`;
-}
-
-/** How many occurrences a booking has: one per fee entry when priced, else the rule's COUNT, else 1. */
-export function getRecurringBookingCount(booking: { recurrence?: BookingRecurrence | null; fees?: BookingFee[] | null }): number {
-  const rule = booking.recurrence?.rrule;
-  if (!rule) return 1;
-  if (booking.fees && booking.fees.length > 0) return booking.fees.length;
-  try {
-    const count = RRule.parseString(rule).count;
-    return typeof count === 'number' && count >= 1 ? count : 1;
-  } catch {
-    // A rule the parser cannot read still names one booking.
-    return 1;
-  }
 }
 
 /**
