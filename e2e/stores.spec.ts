@@ -24,6 +24,13 @@ test('the stores tab shows the portal\'s stores page, signed in as the member', 
   expect(`${address.origin}${address.pathname}`).toBe(`${sandboxUrl}/portal/stores`);
   expect([...address.searchParams.keys()]).toEqual(['office', 'tdl-source', 'tndl_native', 'access_token']);
   expect(address.searchParams.get('tdl-source')).toBe('mobile');
+
+  // Outside the app the page opens without the token: the portal asks the member to sign in there.
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Open in browser' }).click();
+  const outside = new URL((await popup).url());
+  expect(`${outside.origin}${outside.pathname}`).toBe(`${sandboxUrl}/portal/stores`);
+  expect([...outside.searchParams.keys()]).toEqual(['office', 'tdl-source']);
 });
 
 test('a failed token request shows one alert and "Try Again", which opens the page', async ({ page }) => {

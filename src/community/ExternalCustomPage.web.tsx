@@ -32,7 +32,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  *
  * The address is taken once, on the first drawing: a later `url` is not followed.
  */
-export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMessage, containerStyles }: ExternalCustomPageProps) {
+export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMessage, containerStyles, browserUrl }: ExternalCustomPageProps) {
   const { t } = useTranslation();
   const [pageUrl] = useState(() => getWebURL(url));
   const [loads, setLoads] = useState(0);
@@ -63,7 +63,7 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
       {!hideHeader && <CustomHeader {...screenHeader} />}
       {!!pageUrl && (
         <View style={styles.bar}>
-          <Button transparent small onPress={() => void openLink(pageUrl)} accessibilityRole="link" aria-label={t('Open in browser')}>
+          <Button transparent small onPress={() => void openLink(browserUrl ?? pageUrl)} accessibilityRole="link" aria-label={t('Open in browser')}>
             <Text fs14 primary>
               {t('Open in browser')}
             </Text>

@@ -24,4 +24,9 @@ export interface ExternalCustomPageProps {
   onMessage?: PageMessageHandler;
   /** Merged over the page container's own style. */
   containerStyles?: StyleProp<ViewStyle>;
+  /**
+   * What "Open in browser" opens (the web's frame offers it); the page's own address when left out. A page
+   * whose address carries a secret passes one without it, so the secret never shows in an address bar.
+   */
+  browserUrl?: string;
 }

@@ -10,7 +10,7 @@ import { setAlert } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Button, PADDING_HORIZONTAL, Text } from '../ui';
 import { ColorPalette } from '../util';
-import { portalAddress, portalBase } from './portalAddress';
+import { portalAddress, portalBase, withoutPortalToken } from './portalAddress';
 
 export interface AutoLoginExternalPageProps {
   /** A portal page with its query: "stores?office=<id>&tdl-source=mobile". */
@@ -92,6 +92,7 @@ export function AutoLoginExternalPage({ path, onMessage, hideHeader, containerSt
         <ExternalCustomPage
           key={page.load}
           url={page.address}
+          browserUrl={withoutPortalToken(page.address)}
           hideHeader={hideHeader}
           screenHeader={{ hideLocationFilter: true }}
           onMessage={onMessage}

@@ -1,4 +1,4 @@
-import { portalAddress, portalBase, portalPageOf, portalPath, type PortalSettings } from './portalAddress';
+import { portalAddress, portalBase, portalPageOf, portalPath, type PortalSettings, withoutPortalToken } from './portalAddress';
 
 const BUILD: PortalSettings = { makerWebDomain: 'tandrel.space' };
 const SANDBOX: PortalSettings = { makerWebDomain: 'localhost:4404', portalSandbox: true };
@@ -120,4 +120,17 @@ describe('the address that opens a portal page signed in', () => {
       expect(portalBase({ slug, region: 'Ireland', regionInfo: EUROPE.regionInfo }, BUILD)).toBeUndefined();
     },
   );
+});
+
+describe('the portal address opened outside the app', () => {
+  it.each([
+    [
+      'keeps the page and its office, drops the token and the in-app flag',
+      'https://eu.portal.example/portal/stores?office=a%26b&tdl-source=mobile&tndl_native=true&access_token=secret%2Fx',
+      'https://eu.portal.example/portal/stores?office=a%26b&tdl-source=mobile',
+    ],
+    ['an address without a token stays as it is', 'https://eu.portal.example/portal/checkout-page?office=', 'https://eu.portal.example/portal/checkout-page?office='],
+  ])('%s', (_case, address, expected) => {
+    expect(withoutPortalToken(address)).toBe(expected);
+  });
 });

@@ -88,3 +88,14 @@ export function portalAddress({ organization, path, token }: PortalAddressInput,
   ]).toString();
   return address.origin === base.origin && mayCarryToken(address, settings) ? address.toString() : undefined;
 }
+
+/**
+ * A portal page's address without its token, for the browser outside the app: the portal asks the member
+ * to sign in there, and the token never shows in an address bar or the browser's history.
+ */
+export function withoutPortalToken(address: string): string {
+  const url = new URL(address);
+  url.searchParams.delete('access_token');
+  url.searchParams.delete('tndl_native');
+  return url.toString();
+}
