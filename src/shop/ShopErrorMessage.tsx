@@ -22,14 +22,14 @@ export function ShopErrorMessage({ onPress }: { onPress: (visible: boolean) => v
         gap: OFFSET.SM,
       }}
     >
-      <Text danger fs15 style={{ flex: 1 }}>
+      <Text dark fs15 style={{ flex: 1 }}>
         <Text bold>{t('Error:')}</Text>{' '}
         {t(
           'Stores require charging on checkout and your company doesn’t have any saved payment details. Contact an admin from your workspace for more information.',
         )}
       </Text>
       <KitButton transparent aria-label={t('Close')} testID="shopErrorMessageClose" onPress={() => onPress(false)}>
-        <Icon name="times" danger size={16} />
+        <Icon name="times" dark size={16} />
       </KitButton>
     </View>
   );

@@ -81,7 +81,7 @@ export function AccordionListItem({ title, summary, isInitialStateOpen = false, 
             {isValidElement(summary) ? (
               summary
             ) : (
-              <Text fs18 faded>
+              <Text fs18 grey>
                 {summary}
               </Text>
             )}

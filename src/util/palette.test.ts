@@ -1,6 +1,6 @@
 import { setOrganization } from '../state/actions';
 import { appStore } from '../state/store';
-import { ColorPalette, relativeLuminance } from './palette';
+import { ColorPalette, readableTextOn, relativeLuminance } from './palette';
 
 const withAccent = (accentColor?: string) =>
   setOrganization({ organization: { slug: 'acme', settings: { community: { accentColor } } } });
@@ -59,5 +59,21 @@ describe('ColorPalette', () => {
     ['#808080', 0.2158605],
   ])('the relative luminance of %s is %d', (color, luminance) => {
     expect(relativeLuminance(color)).toBeCloseTo(luminance, 6);
+  });
+});
+
+describe('the text colour that reads on a background', () => {
+  // The order statuses' colours come from the service: white stays where it reads, black where it does not
+  // (between pure white and pure black the better one always reaches 4.5:1).
+  it.each([
+    ['a dark blue', '#053FD1', 'white'],
+    ['a mid blue, where white falls below 4.5:1', '#2770FF', 'black'],
+    ['green', '#159d52', 'black'],
+    ['amber', '#F59E0B', 'black'],
+    ['a dark grey', '#383a3e', 'white'],
+    ['no colour', undefined, 'white'],
+    ['a colour that is not hex', 'rgb(0, 0, 0)', 'white'],
+  ])('%s (%s): %s', (_case, background, expected) => {
+    expect(readableTextOn(background, '#ffffff', '#000000')).toBe(expected === 'white' ? '#ffffff' : '#000000');
   });
 });

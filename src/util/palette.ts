@@ -25,6 +25,21 @@ export function relativeLuminance(color: string): number | undefined {
   return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
 }
 
+/** The contrast ratio of two relative luminances (WCAG 2.0). */
+const contrastRatio = (first: number, second: number) => (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
+
+/**
+ * Of a light and a dark text colour, the one that reads better on `background`: the light one unless the
+ * dark one has more contrast there (between pure white and pure black the better one always reaches
+ * 4.5:1). The light one for a colour that is not hex.
+ */
+export function readableTextOn(background: string | undefined, light: string, dark: string): string {
+  const behind = background === undefined ? undefined : relativeLuminance(background);
+  const [onLight, onDark] = [relativeLuminance(light), relativeLuminance(dark)];
+  if (behind === undefined || onLight === undefined || onDark === undefined) return light;
+  return contrastRatio(behind, onDark) > contrastRatio(behind, onLight) ? dark : light;
+}
+
 class Palette {
   readonly black = '#16181a';
   readonly white = '#ffffff';

@@ -17,7 +17,7 @@ export interface AccordionDateLabelProps {
   displayFormat?: (date: string | undefined) => string;
   containerProps?: ViewProps;
   textProps?: TextProps;
-  /** In a closed section's header: 12 after the title, and a date that is not ahead is faded. */
+  /** In a closed section's header: 12 after the title, and a date that is not ahead is greyed. */
   inHeader?: boolean;
 }
 
@@ -42,7 +42,7 @@ export const AccordionDateLabel = memo(function AccordionDateLabel({
         containerStyle,
       ]}
     >
-      <Text fs18 faded={!ahead && inHeader} {...textProps} style={[ahead && { color: ColorPalette.blue }, textProps?.style]}>
+      <Text fs18 grey={!ahead && inHeader} {...textProps} style={[ahead && { color: ColorPalette.blue }, textProps?.style]}>
         {displayFormat(date)}
       </Text>
     </View>
