@@ -10,19 +10,9 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-/** Waits for the screen to settle: no skeleton left, and no tab label still fading between its colours. */
+/** Waits for the screen to settle: no skeleton left (the check itself waits for the tab labels' fade). */
 async function settled(page: Page) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"] *')].some((element) => {
-          const opacity = Number(getComputedStyle(element).opacity);
-          return opacity > 0 && opacity < 1;
-        }),
-      ),
-    )
-    .toBe(false);
 }
 
 test('the sign-in screen', async ({ page }) => {

@@ -182,11 +182,26 @@ export async function signInThroughUi(page: Page, email: string, password = DEMO
 /** The axe-core rule sets the screens are held to: WCAG 2 levels A and AA. */
 export const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa'];
 
+/** Waits until no tab label is fading between its colours: a label caught mid-fade reads as faint text. */
+async function tabLabelsSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"] *')].some((element) => {
+          const opacity = Number(getComputedStyle(element).opacity);
+          return opacity > 0 && opacity < 1;
+        }),
+      ),
+    )
+    .toBe(false);
+}
+
 /**
- * Checks the page as it stands against the WCAG 2 A and AA rules of axe-core and fails on any violation,
- * naming each with the elements it found.
+ * Checks the page against the WCAG 2 A and AA rules of axe-core, once its tab labels have settled, and
+ * fails on any violation, naming each with the elements it found.
  */
 export async function expectNoAccessibilityViolations(page: Page): Promise<void> {
+  await tabLabelsSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(ACCESSIBILITY_TAGS).analyze();
   const found = violations.map(({ id, help, nodes }) => `${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
   expect(found, 'accessibility violations').toEqual([]);
