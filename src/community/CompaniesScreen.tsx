@@ -7,9 +7,9 @@ import type { Team } from '../api/records';
 import { useService } from '../api/useService';
 import { useAppSelector } from '../state/hooks';
 import { selectSelectedOffice } from '../state/selectedOffice';
-import { FilterHeader, PADDING_HORIZONTAL } from '../ui';
 import { ColorPalette } from '../util';
 import { CustomerList } from './CustomerList';
+import { DirectoryFilterRow } from './DirectoryFilterRow';
 import { shownRows } from './directoryFilter';
 import type { DirectoryNavigation } from './directoryNavigation';
 import { useDirectorySearch } from './useDirectorySearch';
@@ -48,19 +48,7 @@ export function CompaniesScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.filterRow}>
-        <FilterHeader
-          showSearchBar
-          searchBarOnSearch={onSearch}
-          showActionButton={tags.length > 0}
-          actionButtonOnPress={() =>
-            navigation.navigate('TagsFilter', { title: t('Expertise'), tags, selectedTags: chosenTags, setParentTags: setChosenTags })
-          }
-          hasFiltering={chosenTags.length > 0}
-          filterCount={chosenTags.length}
-          onClearAll={() => setChosenTags([])}
-        />
-      </View>
+      <DirectoryFilterRow filterTitle={t('Expertise')} tags={tags} chosenTags={chosenTags} setChosenTags={setChosenTags} onSearch={onSearch} />
       <CustomerList<Team> data={rows} itemIcon="building" itemTitleProp="name" itemSubtitleProp="tags" itemOnPress={openCompany} padBottom />
     </View>
   );
@@ -68,5 +56,4 @@ export function CompaniesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
-  filterRow: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: 12 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Member } from '../api/records';
@@ -8,8 +8,9 @@ import { useService } from '../api/useService';
 import { useAppSelector } from '../state/hooks';
 import { selectSelectedOffice } from '../state/selectedOffice';
 import type { TabParams } from '../state/types';
-import { FilterHeader, PADDING_HORIZONTAL, SafeArea, TitleScreenHeader } from '../ui';
+import { SafeArea, TitleScreenHeader } from '../ui';
 import { CustomerList } from './CustomerList';
+import { DirectoryFilterRow } from './DirectoryFilterRow';
 import { shownRows } from './directoryFilter';
 import { type DirectoryNavigation, populatedTeamName } from './directoryNavigation';
 import type { MembersScreenParams } from './routes';
@@ -62,19 +63,7 @@ export function MembersScreen({ route }: MembersScreenProps) {
       {modal ? (
         <TitleScreenHeader title={headerTitle ? t(headerTitle) : ''} onDismiss={() => navigation.goBack()} />
       ) : (
-        <View style={styles.filterRow}>
-          <FilterHeader
-            showSearchBar
-            searchBarOnSearch={onSearch}
-            showActionButton={tags.length > 0}
-            actionButtonOnPress={() =>
-              navigation.navigate('TagsFilter', { title: t('Skills'), tags, selectedTags: chosenTags, setParentTags: setChosenTags })
-            }
-            hasFiltering={chosenTags.length > 0}
-            filterCount={chosenTags.length}
-            onClearAll={() => setChosenTags([])}
-          />
-        </View>
+        <DirectoryFilterRow filterTitle={t('Skills')} tags={tags} chosenTags={chosenTags} setChosenTags={setChosenTags} onSearch={onSearch} />
       )}
       <CustomerList<Member>
         data={rows}
@@ -90,5 +79,4 @@ export function MembersScreen({ route }: MembersScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  filterRow: { paddingHorizontal: PADDING_HORIZONTAL, paddingBottom: 12 },
 });
