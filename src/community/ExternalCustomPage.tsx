@@ -1,20 +1,18 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { CustomHeader } from '../shell';
-import { ColorPalette, getWebURL } from '../util';
+import { getWebURL } from '../util';
 import { webOrigin } from '../util/isLoopbackUrl';
 import type { ExternalCustomPageProps } from './externalCustomPageProps';
+import { PageLoadingSpinner, pageStyles } from './pageLayout';
 import { receivePageMessage } from './handleOnMessage';
 import { LinkCaptureScript } from './LinkCaptureScript';
 import { subFrameSource } from './subFrameSource';
 import { useReloadOnFocusChange } from './useReloadOnFocusChange';
 
 export type { ExternalCustomPageProps, PageMessageEvent, PageMessageHandler } from './externalCustomPageProps';
-
-/** Room the page leaves below itself for the tab bar, unless `containerStyles` says otherwise. */
-export const PAGE_BOTTOM_SPACE = 87;
 
 /**
  * A web page inside the app, in the phone's web view, under the app's top bar (unless hidden). Once a
@@ -36,9 +34,9 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
   useReloadOnFocusChange(() => webView.current?.reload());
 
   return (
-    <View style={[styles.container, containerStyles]} testID="externalCustomPage">
+    <View style={[pageStyles.container, containerStyles]} testID="externalCustomPage">
       {!hideHeader && <CustomHeader {...screenHeader} />}
-      <View style={styles.page}>
+      <View style={pageStyles.page}>
         {/* An address that is no web address (another scheme) gives no page. */}
         {!!pageUrl && (
           <WebView
@@ -65,18 +63,8 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
             }}
           />
         )}
-        {loading && (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={ColorPalette.primary} accessibilityLabel="Loading" testID="pageLoading" />
-          </View>
-        )}
+        {loading && <PageLoadingSpinner />}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, paddingBottom: PAGE_BOTTOM_SPACE, backgroundColor: ColorPalette.white },
-  page: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
-});

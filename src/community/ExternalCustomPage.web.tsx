@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../shell';
 import { Button, openLink, PADDING_HORIZONTAL, Text } from '../ui';
-import { ColorPalette, getWebURL } from '../util';
+import { getWebURL } from '../util';
 import { parseUrl } from '../util/isLoopbackUrl';
 import type { ExternalCustomPageProps } from './externalCustomPageProps';
+import { PageLoadingSpinner, pageStyles } from './pageLayout';
 import { receivePageMessage } from './handleOnMessage';
 import { useReloadOnFocusChange } from './useReloadOnFocusChange';
 
 export type { ExternalCustomPageProps, PageMessageEvent, PageMessageHandler } from './externalCustomPageProps';
-
-/** Room the page leaves below itself for the tab bar, unless `containerStyles` says otherwise. */
-export const PAGE_BOTTOM_SPACE = 87;
 
 // The framed page may run its scripts, send its forms, open windows (which are not confined like the
 // frame) and keep its own storage; it may not navigate the app's page away.
@@ -59,7 +57,7 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
 
   const host = parseUrl(pageUrl)?.host ?? '';
   return (
-    <View style={[styles.container, containerStyles]} testID="externalCustomPage">
+    <View style={[pageStyles.container, containerStyles]} testID="externalCustomPage">
       {!hideHeader && <CustomHeader {...screenHeader} />}
       {!!pageUrl && (
         <View style={styles.bar}>
@@ -70,7 +68,7 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
           </Button>
         </View>
       )}
-      <View style={styles.page}>
+      <View style={pageStyles.page}>
         {!!pageUrl && (
           <iframe
             key={loads}
@@ -83,19 +81,12 @@ export function ExternalCustomPage({ url, hideHeader = false, screenHeader, onMe
             onLoad={() => setLoading(false)}
           />
         )}
-        {loading && !!pageUrl && (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={ColorPalette.primary} accessibilityLabel="Loading" testID="pageLoading" />
-          </View>
-        )}
+        {loading && !!pageUrl && <PageLoadingSpinner />}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingBottom: PAGE_BOTTOM_SPACE, backgroundColor: ColorPalette.white },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: PADDING_HORIZONTAL },
-  page: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
 });
