@@ -144,3 +144,29 @@ test('without a stores tab a marketplace cart checks out on the checkout screen'
   await expect(portalPage(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(page.getByTestId('storesTab')).toHaveCount(0);
 });
+
+test('a "success" from a window of another origin, or from the app\'s own, does nothing; the checkout page\'s own counts', async ({ page, context }) => {
+  // The other loopback name is another origin; its requests are answered by the sandbox at 127.0.0.1.
+  await context.route(`http://localhost:${ports.sandbox}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${sandboxUrl}${url.pathname}${url.search}`, headers: { ...route.request().headers(), host: url.host } }) });
+  });
+  await openCart(page, ADA, 3);
+  await checkoutButton(page).click();
+  const checkout = portalPage(page);
+  await expect(checkout.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+
+  const opened = context.waitForEvent('page');
+  await page.evaluate((address) => void window.open(address), `http://localhost:${ports.sandbox}/outside?from=forger`);
+  const forger = await opened;
+  await expect(forger.getByRole('heading', { name: 'Outside the app' })).toBeVisible();
+  await forger.evaluate(() => window.opener?.postMessage('success', '*'));
+  await page.evaluate(() => window.postMessage('success', '*'));
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(checkout.getByRole('button', { name: 'Place order' })).toBeVisible();
+  await forger.close();
+
+  await checkout.getByRole('button', { name: 'Place order' }).click();
+  await expect(page.getByRole('alertdialog').getByRole('heading', { name: SUCCESS_TEXT })).toBeVisible();
+});
