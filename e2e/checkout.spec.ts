@@ -78,6 +78,8 @@ test('an ordinary cart is ordered on the checkout page: the member is told, the 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Shop' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cart', exact: true })).toBeVisible();
+  // The tabs under the cart, not a second set over it.
+  await expect(page.getByTestId('showAllTab')).toHaveCount(1);
   expect(await serviceCartItems(page)).toEqual([]);
 
   await page.getByTestId('showAllTab').click();
@@ -108,7 +110,7 @@ test('a failed payment tells the member and keeps the cart', async ({ page }) =>
   expect(await serviceCartItems(page)).toHaveLength(2);
 });
 
-test('a marketplace cart checks out on the stores tab, with a fresh token when the tab is already open', async ({ page }) => {
+test('a marketplace cart checks out on the stores tab, on the portal\'s checkout page', async ({ page }) => {
   await openCart(page, BEN, 3);
   await checkoutButton(page).click();
   const portal = portalPage(page);
@@ -130,6 +132,9 @@ test('the stores tab open on its stores page loads the checkout page with a fres
   await page.getByRole('button', { name: 'Cart (3)' }).click();
   await checkoutButton(page).click();
   await expect(portal.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  // The same tab, not a second set of tabs over the first.
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.getByTestId('showAllTab')).toHaveCount(1);
   const checkout = await frameAddress(page);
   expect(checkout.pathname).toBe('/portal/checkout-page');
   expect(checkout.searchParams.get('office')).toBe(stores.searchParams.get('office'));
@@ -140,9 +145,11 @@ test('without a stores tab a marketplace cart checks out on the checkout screen'
   await sandboxControl('PUT', '/member-tools/food-and-beverage-ordering', { enabled: false });
   await openCart(page, BEN, 3);
   await checkoutButton(page).click();
-  await expect(page.getByRole('heading', { name: 'Checkout', exact: true }).first()).toBeVisible();
+  // The checkout screen: its own header with the back button, over the tabs.
+  await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(portalPage(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
-  await expect(page.getByTestId('storesTab')).toHaveCount(0);
+  expect((await frameAddress(page)).pathname).toBe('/portal/checkout-page');
 });
 
 test('a "success" from a window of another origin, or from the app\'s own, does nothing; the checkout page\'s own counts', async ({ page, context }) => {
