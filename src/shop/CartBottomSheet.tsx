@@ -26,9 +26,9 @@ export interface CartSheetItem extends NewCartItem {
   isMonthly?: boolean;
 }
 
-export type ShopNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
+export type ShopNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'popTo'>;
 
-/** The shop tab, from a screen above the tabs. */
+/** The shop tab, from a screen above the tabs: gone back to with `popTo`, which closes the screens above. */
 export const SHOP_TAB = { screen: 'shop' } as const;
 
 export interface CartBottomSheetProps {
@@ -83,7 +83,7 @@ export function CartBottomSheet({ item, navigation, close }: CartBottomSheetProp
           rounded
           style={{ backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.faded, elevation: 0, shadowOpacity: 0, marginVertical: OFFSET.XS }}
           onPress={() => {
-            navigation.navigate('Tab', SHOP_TAB);
+            navigation.popTo('Tab', SHOP_TAB);
             close();
           }}
         >

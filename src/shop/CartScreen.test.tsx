@@ -7,7 +7,7 @@ import { appStore } from '../state/store';
 import { EmptyScreenPlaceholder } from '../ui';
 import { resetAppStore } from '../ui/ui.testkit';
 import { CartScreen } from './CartScreen';
-import { recordAlerts, renderShopRoute, selectOffice } from './shop.testkit';
+import { recordAlerts, renderShopRoute, renderShopRouteOverTabs, selectOffice } from './shop.testkit';
 
 const DAY_PASSES = 'line-ada-day-passes';
 const HOT_DESK = 'line-ada-hotdesk';
@@ -148,5 +148,21 @@ describe('the cart', () => {
     await waitFor(() => expect(isOff(screen.getByRole('button', { name: 'Checkout' }))).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
     expect((await screen.findByTestId('shownRoute')).props.children).toBe(shown);
+  });
+
+  it.each([
+    ['"Checkout" of a marketplace cart', 'ben' as const, 'Checkout', 'Tab {"screen":"stores","params":{"url":"checkout-page"},"merge":true}'],
+    ['"Continue Shopping"', 'ada' as const, 'Continue Shopping', 'Tab {"screen":"shop"}'],
+  ])('%s closes the cart and shows the tabs under it', async (_case, account, button, shown) => {
+    appStore.dispatch(setMainMenu({ mainMenu: ['shop', 'stores'].map((id) => ({ id, title: id, navigationComponent: EmptyScreenPlaceholder })) }));
+    await signInAs(account);
+    selectOffice('office-london');
+    await act(async () => {
+      await appStore.dispatch(fetchRemoteCart());
+    });
+    const { routes } = renderShopRouteOverTabs('ShopCart', CartScreen as never);
+    await waitFor(() => expect(isOff(screen.getByRole('button', { name: button }))).toBe(false));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(routes()).toEqual([shown]));
   });
 });

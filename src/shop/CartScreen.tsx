@@ -39,6 +39,7 @@ function useCartFailureAlert(hasLines: boolean) {
 /**
  * Root route "ShopCart": the cart as the service keeps it, one line per item with its quantity and
  * removal, the totals, "Checkout" and "Continue Shopping". Everything drawn is the slice's last answer.
+ * The tabs it leads to are the ones under it: the cart closes on the way.
  */
 export function CartScreen({ navigation }: ShopRootScreenProps<'ShopCart'>) {
   const { t } = useTranslation();
@@ -52,7 +53,7 @@ export function CartScreen({ navigation }: ShopRootScreenProps<'ShopCart'>) {
   const checkout = () => {
     if (checkoutDestination(cart?.isMarketplace === true, menuIds) === STORES_TAB) {
       const params: StoresParams = { url: CHECKOUT_PAGE_PATH };
-      rootNavigation.navigate('Tab', { screen: STORES_TAB, params, merge: true });
+      rootNavigation.popTo('Tab', { screen: STORES_TAB, params, merge: true });
       return;
     }
     navigation.navigate('ShopCheckout');
@@ -108,7 +109,7 @@ export function CartScreen({ navigation }: ShopRootScreenProps<'ShopCart'>) {
             rounded
             disabled={loading}
             style={{ backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.faded, elevation: 0, shadowOpacity: 0, marginTop: OFFSET.XS }}
-            onPress={() => rootNavigation.navigate('Tab', SHOP_TAB)}
+            onPress={() => rootNavigation.popTo('Tab', SHOP_TAB)}
           >
             <Text black fs16>
               {t('Continue Shopping')}

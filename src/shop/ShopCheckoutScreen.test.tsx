@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestShapes, resetSandbox, signInAs } from '../../jest/sandbox';
 import { setOrganization } from '../state/actions';
@@ -6,7 +6,7 @@ import { appStore } from '../state/store';
 import { resetAppStore } from '../ui/ui.testkit';
 import { AutoLoginExternalPage } from './AutoLoginExternalPage';
 import { ShopCheckoutScreen } from './ShopCheckoutScreen';
-import { recordAlerts, renderShopRoute, selectOffice } from './shop.testkit';
+import { recordAlerts, renderShopRoute, renderShopRouteOverTabs, selectOffice } from './shop.testkit';
 
 const PORTAL = 'https://portal.brackenfold.test';
 
@@ -16,7 +16,8 @@ async function openCheckout(office?: string) {
   selectOffice(office);
   renderShopRoute('ShopCheckout', ShopCheckoutScreen as never);
   const page = screen.UNSAFE_getByType(AutoLoginExternalPage);
-  const post = (event: unknown) => act(() => page.props.onMessage?.(event));
+  // Messages posted together reach the page before the screen goes away.
+  const post = (...events: unknown[]) => act(() => events.forEach((event) => page.props.onMessage?.(event)));
   return { page, post };
 }
 
@@ -46,12 +47,24 @@ describe('the checkout screen', () => {
   ])('"%s" from the portal reads the cart again, tells the member and shows the shop, once', async (data, title) => {
     const { post } = await openCheckout('office-london');
     const { alerts, stop } = recordAlerts();
-    post({ origin: PORTAL, data });
-    post({ nativeEvent: { url: `${PORTAL}/portal/checkout-page`, data } });
+    post({ origin: PORTAL, data }, { nativeEvent: { url: `${PORTAL}/portal/checkout-page`, data } });
     expect(alerts).toEqual([{ title, message: '' }]);
     expect((await screen.findByTestId('shownRoute')).props.children).toBe('Tab {"screen":"shop"}');
     await waitFor(async () => expect(await cartReads()).toHaveLength(1));
     stop();
+  });
+
+  it.each([
+    ['"success" from the portal', (post: (event: unknown) => unknown) => post({ origin: PORTAL, data: 'success' })],
+    ['the back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s closes the checkout and the cart under it: the tabs show the shop', async (_case, leave) => {
+    await signInAs('ada');
+    appStore.dispatch(setOrganization({ organization: { slug: 'brackenfold', region: 'Europe', regionInfo: { basePortalUrl: `${PORTAL}/portal` } } }));
+    selectOffice('office-london');
+    const { routes } = renderShopRouteOverTabs('ShopCheckout', ShopCheckoutScreen as never);
+    const page = screen.UNSAFE_getByType(AutoLoginExternalPage);
+    await act(async () => leave((event) => page.props.onMessage?.(event)));
+    await waitFor(() => expect(routes()).toEqual(['Tab {"screen":"shop"}']));
   });
 
   it.each([

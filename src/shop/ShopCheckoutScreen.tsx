@@ -27,6 +27,7 @@ const NO_TAB_BAR_SPACE = { paddingBottom: 0, marginBottom: 0 };
 /**
  * Root route "ShopCheckout": the portal's checkout page of an ordinary cart. When the page tells its
  * result, the cart is read again, the member is told, and the shop shows; no other message does anything.
+ * Leaving goes back to the tabs under the modals (a navigation to "Tab" would put a second set on top).
  */
 export function ShopCheckoutScreen() {
   const { t } = useTranslation();
@@ -45,12 +46,12 @@ export function ShopCheckoutScreen() {
     done.current = true;
     void dispatch(fetchRemoteCart());
     dispatch(setAlert(t(CHECKOUT_RESULT_TEXTS[result]), ''));
-    navigation.navigate('Tab', SHOP_TAB);
+    navigation.popTo('Tab', SHOP_TAB);
   };
 
   return (
     <SafeArea style={{ flex: 1, backgroundColor: ColorPalette.white }}>
-      <TitleScreenHeader title={t('Checkout')} onDismiss={() => navigation.navigate('Tab', SHOP_TAB)} />
+      <TitleScreenHeader title={t('Checkout')} onDismiss={() => navigation.popTo('Tab', SHOP_TAB)} />
       <AutoLoginExternalPage path={checkoutPagePath(officeId)} hideHeader containerStyles={NO_TAB_BAR_SPACE} onMessage={onMessage} />
     </SafeArea>
   );

@@ -162,7 +162,7 @@ describe('CartBottomSheet', () => {
   };
 
   it('names its last row with the quantity and the unit amount, and shows the whole total', async () => {
-    renderInStore(<CartBottomSheet item={item} navigation={{ navigate: jest.fn() }} close={jest.fn()} />);
+    renderInStore(<CartBottomSheet item={item} navigation={{ navigate: jest.fn(), popTo: jest.fn() }} close={jest.fn()} />);
     const total = await screen.findByTestId('sheetTotal');
     expect(total).toHaveTextContent('3 x $30.00$90.00');
     expect(screen.getByText('3 x Day Pass')).toBeTruthy();
@@ -170,12 +170,15 @@ describe('CartBottomSheet', () => {
 
   it('goes to the cart or the shop, then closes', async () => {
     const navigate = jest.fn();
+    const popTo = jest.fn();
     const close = jest.fn();
-    renderInStore(<CartBottomSheet item={item} navigation={{ navigate }} close={close} />);
+    renderInStore(<CartBottomSheet item={item} navigation={{ navigate, popTo }} close={close} />);
     fireEvent.press(await screen.findByRole('button', { name: 'View Cart' }));
     expect(navigate).toHaveBeenLastCalledWith('ShopCart');
+    // Back to the tabs under the plan page, not a second set of tabs over it.
     fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));
-    expect(navigate).toHaveBeenLastCalledWith('Tab', SHOP_TAB);
+    expect(popTo).toHaveBeenLastCalledWith('Tab', SHOP_TAB);
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(2);
   });
 });

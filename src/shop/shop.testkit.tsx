@@ -2,7 +2,7 @@
  * Fixtures of the plan page, cart and checkout tests: the offices in the store, a record of every alert
  * raised, and a screen drawn in a root stack that has the shop's routes and a tab route.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -87,4 +87,25 @@ export function SheetHost({ children }: { children: ReactNode }) {
       ) : null}
     </BottomSheetProvider.Provider>
   );
+}
+
+/**
+ * `component` as the route `name` opened over "Tab", as the root stack opens its modals over the tabs
+ * (every other route shows its name and params); `routes()` tells the stack's routes as they stand.
+ */
+export function renderShopRouteOverTabs(name: string, component: ComponentType<never>) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const others = ['Tab', 'ShopCart', 'ShopCheckout', 'PlanDetails'].filter((route) => route !== name);
+  renderInStore(
+    <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Tab' }, { name }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={component as ComponentType} />
+        {others.map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteName as ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const routes = () => navigation.getRootState()?.routes.map((route) => `${route.name} ${JSON.stringify(route.params ?? {})}`) ?? [];
+  return { routes };
 }
