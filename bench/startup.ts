@@ -28,6 +28,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 import { issueToken } from '../sandbox/auth';
 import { startSandbox } from '../sandbox/server';
 import { addContentSecurityPolicy } from '../scripts/lib/contentSecurityPolicy.mjs';
+import { addStartFontPreloads } from '../scripts/lib/startFonts.mjs';
 import { baselineDir, expoExport, root, spread } from './exports';
 
 const DEFAULT_LATENCY_MS = 100;
@@ -281,8 +282,9 @@ async function main(): Promise<void> {
   if (!reuse || !existsSync(path.join(appDir, 'index.html'))) {
     console.log(`Building the web app for ${apiUrl} into ${path.relative(root, appDir)}/ ...`);
     await expoExport({ projectDir: root, platform: 'web', outputDir: appDir, publicSettings: { EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: apiUrl } });
-    // The page as it ships, with its content security policy.
+    // The page as it ships, with its content security policy and the preloads of the first tab's icon fonts.
     addContentSecurityPolicy(appDir, { ...process.env, EXPO_PUBLIC_ALTERNATIVE_ROOT_URL: apiUrl });
+    addStartFontPreloads(appDir);
   }
   if (!reuse || !existsSync(path.join(bareDir, 'index.html'))) {
     console.log(`Building the bare baseline app into ${path.relative(root, bareDir)}/ ...`);

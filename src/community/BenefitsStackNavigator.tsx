@@ -4,7 +4,7 @@ import { lazyScreen, tabPageParams, type TabScreenProps } from '../ui';
 import type { BenefitsStackParamList } from './routes';
 
 const Benefits = createNativeStackNavigator<BenefitsStackParamList>();
-const BenefitsScreen = lazyScreen(() => import('./BenefitsScreen'), 'BenefitsScreen');
+const BenefitsScreen = lazyScreen(() => import('./benefitsScreens'), 'BenefitsScreen');
 
 /** Tab "benefits". */
 export function BenefitsStackNavigator({ route }: TabScreenProps) {

@@ -1,13 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../ui';
 import { CompanyDetailsScreen } from './CompanyDetailsScreen';
+import { MemberDetailsScreen } from './MemberDetailsScreen';
 import { MembersScreen } from './MembersScreen';
 import type { CompanyDetailsStackParamList } from './routes';
-
-// The member profile is a root route too, which loads it on first use: imported statically here it would be
-// shared by two lazy chunks and go to the start bundle.
-const MemberDetailsScreen = lazyScreen(() => import('./MemberDetailsScreen'), 'MemberDetailsScreen');
 
 const CompanyDetails = createNativeStackNavigator<CompanyDetailsStackParamList>();
 

@@ -1,5 +1,5 @@
 import type { TabScreenProps } from '../ui';
-import { ExternalCustomPage } from './ExternalCustomPage';
+import { ExternalCustomPage } from './lazyExternalCustomPage';
 import { MemberWallCustomPage } from './MemberWallCustomPage';
 import { StaticTextCustomPage } from './StaticTextCustomPage';
 

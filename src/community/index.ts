@@ -1,7 +1,5 @@
 // The community's public side: the stacks and screens the shell mounts as tabs and root routes, the picture
 // upload other forms use, and their routes.
-import { lazyScreen } from '../ui';
-
 export { BenefitsStackNavigator } from './BenefitsStackNavigator';
 export { FeedStack } from './FeedStack';
 export { InboxStack } from './InboxStack';
@@ -13,7 +11,7 @@ export { attachmentAddress, isStoredPicture, type DevicePicture, type ImageAttac
 export { UPLOAD_CATEGORY_NAME, UPLOAD_RESOURCE_NAME, UploadFailure, uploadUserResource } from './uploadUserResource';
 export { EventScreen } from './EventScreen';
 // The embedded web page (the shop's portal pages draw it), loaded with the first page that draws it.
-export const ExternalCustomPage = lazyScreen(() => import('./ExternalCustomPage'), 'ExternalCustomPage');
+export { ExternalCustomPage } from './lazyExternalCustomPage';
 export type { ExternalCustomPageProps, PageMessageEvent, PageMessageHandler } from './externalCustomPageProps';
 export type {
   BenefitDetailsParams,

@@ -21,10 +21,10 @@ import { lazyScreen } from '../ui';
 import type { FeatureRootRoute, RootStackParamList } from './navigation/navigationTypes';
 import type { MenuScreens } from './startup/mainMenu';
 
-const BenefitDetailsScreen = lazyScreen(() => import('../community/BenefitDetailsScreen'), 'BenefitDetailsScreen');
-const CustomersScreen = lazyScreen(() => import('../community/CustomersScreen'), 'CustomersScreen');
-const CustomPagesScreen = lazyScreen(() => import('../community/CustomPagesScreen'), 'CustomPagesScreen');
-const StoresScreen = lazyScreen(() => import('../shop/StoresScreen'), 'StoresScreen');
+const BenefitDetailsScreen = lazyScreen(() => import('../community/benefitsScreens'), 'BenefitDetailsScreen');
+const CustomersScreen = lazyScreen(() => import('../community/directoryScreens'), 'CustomersScreen');
+const CustomPagesScreen = lazyScreen(() => import('../community/directoryScreens'), 'CustomPagesScreen');
+const StoresScreen = lazyScreen(() => import('../shop/shopScreens'), 'StoresScreen');
 const ResourceFilterModal = lazyScreen(() => import('../booking/lazyRoutes'), 'ResourceFilterModal');
 const BookingCreateFlowStackNavigator = lazyScreen(
   () => import('../booking/lazyRoutes'),
@@ -34,13 +34,13 @@ const BookingUpdateFlowStackNavigator = lazyScreen(
   () => import('../booking/lazyRoutes'),
   'BookingUpdateFlowStackNavigator',
 );
-const MemberDetailsScreen = lazyScreen(() => import('../community/MemberDetailsScreen'), 'MemberDetailsScreen');
-const CompanyDetailsStackNavigator = lazyScreen(() => import('../community/CompanyDetailsStackNavigator'), 'CompanyDetailsStackNavigator');
-const ShopScreen = lazyScreen(() => import('../shop/ShopScreen'), 'ShopScreen');
-const OrderFilterModal = lazyScreen(() => import('../shop/OrderFilterModal'), 'OrderFilterModal');
-const PlanDetailsScreen = lazyScreen(() => import('../shop/PlanDetailsScreen'), 'PlanDetailsScreen');
-const CartScreen = lazyScreen(() => import('../shop/CartScreen'), 'CartScreen');
-const ShopCheckoutScreen = lazyScreen(() => import('../shop/ShopCheckoutScreen'), 'ShopCheckoutScreen');
+const MemberDetailsScreen = lazyScreen(() => import('../community/directoryScreens'), 'MemberDetailsScreen');
+const CompanyDetailsStackNavigator = lazyScreen(() => import('../community/directoryScreens'), 'CompanyDetailsStackNavigator');
+const ShopScreen = lazyScreen(() => import('../shop/shopScreens'), 'ShopScreen');
+const OrderFilterModal = lazyScreen(() => import('../shop/shopScreens'), 'OrderFilterModal');
+const PlanDetailsScreen = lazyScreen(() => import('../shop/shopScreens'), 'PlanDetailsScreen');
+const CartScreen = lazyScreen(() => import('../shop/shopScreens'), 'CartScreen');
+const ShopCheckoutScreen = lazyScreen(() => import('../shop/shopScreens'), 'ShopCheckoutScreen');
 const EventDetailsScreen = lazyScreen(() => import('../community/inboxScreens'), 'EventDetailsScreen');
 const HowToScreen = lazyScreen(() => import('../helpdesk/helpdeskScreens'), 'HowToScreen');
 const UnlockDoorStackNavigator = lazyScreen(() => import('../door-access/doorAccessScreens'), 'UnlockDoorStackNavigator');
