@@ -1,17 +1,9 @@
 import type { Organization } from '../src/api/records';
-import { type RunningSandbox, startSandbox } from './server';
+import { ownSandbox } from './sandbox.testkit';
 
 // The control route that sets organization settings for a test, seen through the organization the app reads.
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = ownSandbox();
 
 const SETTINGS = '/__sandbox/organizations/brackenfold/settings';
 

@@ -6,15 +6,9 @@ import { JOURNAL_MASK, type JournalEntry } from './journalEntry';
 import { DEMO_PASSWORD } from './seed/accounts';
 import type { SandboxReadyMessage } from './index';
 import type { SandboxPoolReadyMessage } from './pool';
-import { type RunningSandbox, startSandbox } from './server';
+import { ownSandbox } from './sandbox.testkit';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => sandbox.close());
+const sandbox = ownSandbox({ reset: false });
 
 beforeEach(() => control('POST', '/reset'));
 

@@ -1,18 +1,10 @@
 import { demoSignIn } from './demo';
 import { DEMO_PASSWORD } from './seed/accounts';
-import { type RunningSandbox, startSandbox } from './server';
+import { ownSandbox } from './sandbox.testkit';
 
 // The workspace routes through a sandbox of this test file's own.
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = ownSandbox();
 
 const WORKSPACE = '/api/v1/organizations/brackenfold';
 

@@ -1,23 +1,16 @@
 import { DEMO_PASSWORD } from '../seed/accounts';
-import { type RunningSandbox, startSandbox } from '../server';
+import { ownSandbox } from '../sandbox.testkit';
 
 // The directory's answers as the members and companies lists and the member wall ask for them: the
 // filters, the fields a select names and the populated company name.
 
-let sandbox: RunningSandbox;
+const sandbox = ownSandbox();
 let token: string;
 
 const WORKSPACE = '/api/v1/organizations/brackenfold';
 const WALL_FIELDS = '$select=_id,name,image,office,team,tags,status&$populate=team.name';
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   const signIn = await fetch(`${sandbox.url}/api/v1/auth/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

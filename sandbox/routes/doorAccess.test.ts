@@ -1,14 +1,6 @@
-import { type RunningSandbox, startSandbox } from '../server';
+import { ownSandbox } from '../sandbox.testkit';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = ownSandbox();
 
 const BASE = '/api/v1/organizations/brackenfold/user/door-access-integrations';
 const DEVICE = { deviceBrand: 'Google', deviceModel: 'Pixel 8', osName: 'Android' };

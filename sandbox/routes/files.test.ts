@@ -1,18 +1,10 @@
 import type { JournalEntry } from '../journalEntry';
-import { type RunningSandbox, startSandbox } from '../server';
+import { ownSandbox } from '../sandbox.testkit';
 import { DEMO_PASSWORD } from '../seed/accounts';
 
 // The two steps of an upload (prepare, then the bytes to the signed address) and the stored file.
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = ownSandbox();
 
 const PREPARE = '/api/v1/files/prepare';
 const PICTURE = { categoryName: 'organization', resourceName: 'ticket', contentType: 'image/jpeg' };

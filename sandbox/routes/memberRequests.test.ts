@@ -1,19 +1,11 @@
 import { DEMO_PASSWORD } from '../seed/accounts';
-import { type RunningSandbox, startSandbox } from '../server';
+import { ownSandbox } from '../sandbox.testkit';
 
 // The rules of the community, helpdesk, billing and shop routes that the app's own requests never test:
 // refusals of bodies the app must not send, identity from the token alone, privacy, the documents pages, and
 // the staff changes to a ticket that tests make through the control route.
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = ownSandbox();
 
 const WORKSPACE = '/api/v1/organizations/brackenfold';
 

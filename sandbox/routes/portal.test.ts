@@ -1,15 +1,7 @@
-import { type RunningSandbox, startSandbox } from '../server';
+import { ownSandbox } from '../sandbox.testkit';
 import { CHECKOUT_ORDER_PATH, EMPTY_CART_MESSAGE, EXPIRED_LINK_TITLE } from './portal';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = ownSandbox();
 
 const ORGANIZATION = '/api/v1/organizations/brackenfold';
 const APP_QUERY = 'tdl-source=mobile&tndl_native=true';
