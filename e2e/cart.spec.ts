@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectNoAccessibilityViolations, openSignedIn, resetSandbox, sandboxUrl, test } from './fixtures';
 
 // A plan added to the cart from its page, and the cart changed and emptied; a marketplace cart asks before
-// it is cleared. The shop's rows lead to the plan page: here a navigation from code takes their place.
+// it is cleared. The first road starts at the shop's row; the second opens the plan page from code.
 
 interface TestHooks {
   navigate(routeName: string, params?: object): void;
@@ -37,8 +37,12 @@ test.beforeEach(async () => {
 });
 
 test('a plan with an add-on goes into the cart; its quantity changes and the line is removed', async ({ page }) => {
+  // From the shop's row, as a member opens it.
   await openSignedIn(page, CLEO);
-  await openPlan(page, 'plan-hotdesk');
+  await page.getByTestId('showAllTab').click();
+  await page.getByTestId('shopListItem').click();
+  await page.getByRole('button', { name: /^Hot Desk Membership, / }).click();
+  await expect(page.getByTestId('planDetails')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Hot Desk Membership' })).toBeVisible();
   await expect(page.getByTestId('planTotal')).toHaveText('£265.00');
   const locker = page.getByRole('checkbox', { name: 'Locker' });
@@ -52,7 +56,10 @@ test('a plan with an add-on goes into the cart; its quantity changes and the lin
   const sheet = page.getByTestId('cartBottomSheet');
   await expect(sheet.getByText('1 products added to cart')).toBeVisible();
   await expect(sheet.getByText('Deposit for Locker')).toBeVisible();
-  await page.getByRole('button', { name: 'View Cart' }).click();
+  // Back in the shop the cart button counts the new line; it opens the cart.
+  await page.getByRole('button', { name: 'Continue Shopping' }).click();
+  await expect(page.getByTestId('shopCartBadge')).toHaveText('1');
+  await page.getByRole('button', { name: 'Cart (1)' }).click();
 
   const line = page.locator('[data-testid^="cartItem-"]');
   await expect(line).toHaveCount(1);
