@@ -1,7 +1,7 @@
 import type { KeyboardAvoidingViewProps, ViewStyle } from 'react-native';
 
 import type { BottomSheetHeight } from './bottomSheet';
-import { OFFSET } from './layout';
+import { ANDROID_LOOK } from './androidLook';
 
 /**
  * The few sizes and switches in which the app's look and feel differ by platform. This file is the Android
@@ -50,27 +50,4 @@ export interface PlatformLook {
   profileSheetHeight: { aboveHomeIndicator: BottomSheetHeight; withoutHomeIndicator: BottomSheetHeight };
 }
 
-export const platformLook: PlatformLook = {
-  isIOS: false,
-  fontFamily: 'Roboto',
-  titleFontfamily: 'Roboto_medium',
-  buttonFontFamily: 'Roboto_medium',
-  lineHeight: 24,
-  toolbarHeight: 50,
-  listItemPadding: 12,
-  borderRadiusBase: 2,
-  containerHeightOffset: 20,
-  headerTitleStartPadding: 20,
-  pressedCardOpacity: 1,
-  badgeVerticalPadding: 5,
-  detailsHeaderGradient: false,
-  useNativeDriver: true,
-  keyboardAvoidingBehavior: undefined,
-  sheetContentPanning: false,
-  tabBarHeight: { aboveHomeIndicator: 90, withoutHomeIndicator: 90 },
-  tabBarShadow: { elevation: 11 },
-  tabBarAlwaysPassesTouches: false,
-  headerRowMarginTop: OFFSET.XXS,
-  headerButtonsMarginTop: 0,
-  profileSheetHeight: { aboveHomeIndicator: '27%', withoutHomeIndicator: '27%' },
-};
+export const platformLook: PlatformLook = ANDROID_LOOK;

@@ -1,4 +1,4 @@
-import { OFFSET } from './layout';
+import { ANDROID_LOOK } from './androidLook';
 import type { PlatformLook } from './platformLook';
 
 /**
@@ -7,26 +7,9 @@ import type { PlatformLook } from './platformLook';
  * in JS: the browser has no native driver.
  */
 export const platformLook: PlatformLook = {
-  isIOS: false,
+  ...ANDROID_LOOK,
   fontFamily: undefined,
   titleFontfamily: undefined,
   buttonFontFamily: undefined,
-  lineHeight: 24,
-  toolbarHeight: 50,
-  listItemPadding: 12,
-  borderRadiusBase: 2,
-  containerHeightOffset: 20,
-  headerTitleStartPadding: 20,
-  pressedCardOpacity: 1,
-  badgeVerticalPadding: 5,
-  detailsHeaderGradient: false,
   useNativeDriver: false,
-  keyboardAvoidingBehavior: undefined,
-  sheetContentPanning: false,
-  tabBarHeight: { aboveHomeIndicator: 90, withoutHomeIndicator: 90 },
-  tabBarShadow: { elevation: 11 },
-  tabBarAlwaysPassesTouches: false,
-  headerRowMarginTop: OFFSET.XXS,
-  headerButtonsMarginTop: 0,
-  profileSheetHeight: { aboveHomeIndicator: '27%', withoutHomeIndicator: '27%' },
 };
