@@ -1,6 +1,7 @@
 // What the portal's checkout page tells the app, and from where it may tell it.
 import { CartOrderState } from '../state/slices/shoppingCart';
 import type { Organization } from '../api/records';
+import { webOrigin } from '../util/isLoopbackUrl';
 import { portalBase, type PortalSettings } from './portalAddress';
 
 export type CheckoutResult = typeof CartOrderState.SUCCESS | typeof CartOrderState.ERROR;
@@ -10,17 +11,6 @@ export const CHECKOUT_RESULT_TEXTS: Record<CheckoutResult, string> = {
   success: 'Thanks! Your order is confirmed.',
   error: 'Your invoice was created but we`ve failed to authorize the payment',
 };
-
-/** The origin ("https://host:port") of an address; undefined when it is none. */
-export function originOf(address: string | null | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const { origin } = new URL(address);
-    return origin && origin !== 'null' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The checkout's result told by a page message: "success" or "error" as the exact data text, and only
@@ -43,7 +33,7 @@ export function pageMessageOf(event: unknown): { origin: string | undefined; dat
   const record = event as { origin?: unknown; data?: unknown; nativeEvent?: { url?: unknown; data?: unknown } };
   if (record.nativeEvent && typeof record.nativeEvent === 'object') {
     const url = record.nativeEvent.url;
-    return { origin: typeof url === 'string' ? originOf(url) : undefined, data: record.nativeEvent.data };
+    return { origin: typeof url === 'string' ? webOrigin(url) : undefined, data: record.nativeEvent.data };
   }
   return { origin: typeof record.origin === 'string' ? record.origin : undefined, data: record.data };
 }
@@ -53,7 +43,7 @@ export function checkoutPageOrigin(
   organization: Pick<Organization, 'region' | 'slug' | 'regionInfo'> | null | undefined,
   settings?: PortalSettings,
 ): string | undefined {
-  return organization ? originOf(portalBase(organization, settings)?.href) : undefined;
+  return organization ? webOrigin(portalBase(organization, settings)?.href) : undefined;
 }
 
 /** The tab route of the portal's stores page; a marketplace cart checks out there. */
