@@ -15,10 +15,10 @@ import { CartItemHeader, formatLineDate } from './CartItemHeader';
 import { CurrencyRow } from './CurrencyRow';
 import { InputNumber } from './InputNumber';
 import { billingPeriod } from './planLine';
+import { isMonthlyInterval } from './planPrice';
 import { SetupFeeList } from './SetupFeeList';
 import { billingPeriodInfoText, billingPeriodText } from './shopTexts';
 
-const MONTHLY_INTERVAL = 'month';
 const QUANTITY_WIDTH = 130;
 
 /** The billing period of a monthly line and the proration note; worked out when the line is first shown. */
@@ -48,7 +48,7 @@ export function CartItem({ item, invoice, loading }: CartItemProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isMonthly = item.plan?.intervalLength === MONTHLY_INTERVAL;
+  const isMonthly = isMonthlyInterval(item.plan?.intervalLength);
 
   const changeQuantity = (quantity: number) => {
     // A change made while another cart request runs is not sent (the control is off then as well).

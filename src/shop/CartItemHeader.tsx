@@ -6,9 +6,9 @@ import { useAppSelector } from '../state/hooks';
 import { Button, Icon, ICON_SIZE, OFFSET, RoundedImage, Text, useFormatCurrency } from '../ui';
 import { dateLocale, getImageURI } from '../util';
 import { getIconFromResourceTypes, SHOP_CARD } from '../util/shop';
+import { CART_MONTH_SUFFIX } from './planPrice';
 
 const IMAGE_RADIUS = 10;
-const MONTH_SUFFIX = '/month';
 
 /**
  * A line's day as the cart shows it: the locale's medium date ("Mar 1, 2027"). Lines carry their day as
@@ -78,7 +78,7 @@ export function CartItemHeader({ name, image, type, price, startDate, isMonthly,
         </Text>
         <Text medium black testID="itemPrice">
           {format(price)}
-          {isMonthly ? MONTH_SUFFIX : ''}
+          {isMonthly ? CART_MONTH_SUFFIX : ''}
         </Text>
       </View>
       <View style={{ flexDirection: 'row', marginBottom: OFFSET.XS }}>
