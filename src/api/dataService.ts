@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { BuildConfiguration } from '../config/buildConfiguration';
+import { getSharedAhead } from './answersAhead';
 import { currentRequestContext } from './requestContext';
 import { isNetworkFailure, safeFetch } from './safeFetch';
 import { ServiceError } from './ServiceError';
@@ -269,7 +270,7 @@ export function dataServiceFactory(path: string, options: DataServiceOptions = {
     if (body !== undefined) init.body = JSON.stringify(body);
     let answer;
     try {
-      answer = await safeFetch(url, init);
+      answer = await (method === 'GET' ? getSharedAhead(url, init, token) : safeFetch(url, init));
     } catch (failure) {
       // A body that is not JSON fails the request whatever `errors` says.
       if (!isNetworkFailure(failure)) throw failure;
