@@ -23,3 +23,20 @@ test('the first tab\'s icon fonts are asked for once, with the scripts, before t
     expect(asked[0], face).toBeLessThan(firstCall);
   }
 });
+
+test('with a stored session, the workspace calls go out once each (sent ahead, taken by the loading screen)', async ({ page }) => {
+  const asked = new Map<string, number>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'GET' && pathname.startsWith('/api/')) asked.set(pathname, (asked.get(pathname) ?? 0) + 1);
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('feedScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const base = '/api/v1/organizations/brackenfold/';
+  const workspaceCalls = ['', 'user/profile', 'amenities', 'resource-types', 'user/floors', 'user/pages', 'features/member-tools', 'issue-options/location'];
+  for (const call of workspaceCalls) expect(asked.get(`${base}${call}`), call || 'organization').toBe(1);
+  // The offices are asked for once by the start-up and once more by the dashboard's own header.
+  expect(asked.get(`${base}user/offices`)).toBe(2);
+});

@@ -12,6 +12,7 @@ import { CredentialsProvider } from './session/CredentialsProvider';
 import { I18nProvider } from './i18n/I18nProvider';
 import { Navigation } from './navigation/Navigation';
 import { applyStartupSwitches } from './startup/startupSwitches';
+import { sendWorkspaceWaveAhead } from './startup/workspaceWave';
 
 applyStartupSwitches(BuildConfiguration);
 
@@ -21,7 +22,7 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          <CredentialsProvider>
+          <CredentialsProvider onSessionRestored={sendWorkspaceWaveAhead}>
             <I18nProvider>
               <AppErrorBoundary>
                 <DoorAccessIntegrationProvider>

@@ -50,6 +50,26 @@ describe('CredentialsProvider', () => {
     expect(mounts).toBe(1);
   });
 
+  it('runs onSessionRestored once each restore has ended, with the session in the store, before its children', async () => {
+    secureStoreItems().set('token', 'tok');
+    await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+    const seen: string[] = [];
+    const onSessionRestored = jest.fn(() => seen.push(`${appStore.getState().auth.token} mounts ${mounts}`));
+    render(
+      <Provider store={appStore}>
+        <CredentialsProvider onSessionRestored={onSessionRestored}>
+          <Child />
+        </CredentialsProvider>
+      </Provider>,
+    );
+    await screen.findByText(/^token tok/);
+    await act(async () => {
+      restartInPlace();
+    });
+    await screen.findByText(/^token tok/);
+    expect(seen).toEqual(['tok mounts 0', 'tok mounts 1']);
+  });
+
   it('starts signed out without a stored session, and when the restore fails', async () => {
     secureStoreItems().set('token', 'tok');
     await AsyncStorage.setItem('organization', '{not json');

@@ -10,9 +10,10 @@ import { NavigationService } from '../navigation/NavigationService';
  * Restores the stored session before anything below it is created, so every request of the app starts
  * with the restored token, organization and root URL. It draws nothing until the restore has ended (the
  * splash screen stays up), successful or not. An in-place restart builds everything below it again, from
- * a store back at its start and the stored session.
+ * a store back at its start and the stored session. `onSessionRestored` runs once each restore has ended,
+ * before the children are drawn.
  */
-export function CredentialsProvider({ children }: { children?: ReactNode }) {
+export function CredentialsProvider({ onSessionRestored, children }: { onSessionRestored?: () => void; children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const [run, setRun] = useState(0);
   const [ready, setReady] = useState(false);
@@ -22,11 +23,15 @@ export function CredentialsProvider({ children }: { children?: ReactNode }) {
     restoreStoredSession(dispatch)
       .catch((failure: unknown) => console.warn('The stored session could not be restored.', failure))
       .finally(() => {
-        if (current) setReady(true);
+        if (!current) return;
+        onSessionRestored?.();
+        setReady(true);
       });
     return () => {
       current = false;
     };
+    // The restore runs once per run: a new callback does not start another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, run]);
 
   useEffect(

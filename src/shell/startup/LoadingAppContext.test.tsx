@@ -12,6 +12,7 @@ import { MENU_SCREENS } from '../features';
 import { PushNotificationsService } from '../push/PushNotificationsService';
 import { restartApp } from '../session/restartApp';
 import { LoadingAppContext } from './LoadingAppContext';
+import { sendWorkspaceWaveAhead } from './workspaceWave';
 
 jest.mock('../session/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -86,6 +87,23 @@ describe('LoadingAppContext', () => {
     expect(sent).toHaveLength(9);
   });
 
+  it('sent ahead, the wave is out before the loading screen is drawn, and the screen asks for none of it again', async () => {
+    await setFault({ path: '/api/v1/organizations', match: 'prefix', kind: 'delay', delayMs: 60 });
+    sendWorkspaceWaveAhead();
+    const aheadPaths = sent.map((entry) => entry.path);
+    expect(aheadPaths.sort()).toEqual([...FIRST_SIX, ...LATER_THREE].map((path) => organizationPath(path)).sort());
+    renderLoader();
+    expect(await screen.findByText(SIGNED_IN, {}, { timeout: 5_000 })).toBeTruthy();
+    expect(sent).toHaveLength(9);
+    expect(appStore.getState().context.mainMenu.data[0]?.id).toBe('dashboard');
+  });
+
+  it('signed out, nothing is sent ahead', () => {
+    appStore.dispatch(resetAction());
+    sendWorkspaceWaveAhead();
+    expect(sent).toEqual([]);
+  });
+
   it('stores the workspace context: the seven flags, the menu, the member, the selected office, push', async () => {
     renderLoader();
     await screen.findByText(SIGNED_IN);
@@ -151,13 +169,17 @@ describe('LoadingAppContext', () => {
       ['the floors fail with the ticket options: floors first', [['issue-options/location', 'Options are down'], ['user/floors', 'Floors are down']], 'Floors are down\nOptions are down'],
       ['the custom pages and the ticket options fail: only the pages show', [['issue-options/location', 'Options are down'], ['user/pages', 'Pages are down']], 'Pages are down'],
       ['the features and the custom pages fail: the pages first, alone', [['features/member-tools', 'Tools are down'], ['user/pages', 'Pages are down']], 'Pages are down'],
-    ])('keeps the order of the errors when %s', async (_case, faults, shown) => {
+    ].flatMap(([name, faults, shown]) => [
+      [name, 'asked by the loading screen', faults, shown, false],
+      [name, 'sent ahead', faults, shown, true],
+    ]) as [string, string, string[][], string, boolean][])('keeps the order of the errors when %s (%s)', async (_case, _how, faults, shown, ahead) => {
       // The later lists answer first, so that they fail before the calls that come first in the order.
       await setFault({ path: organizationPath(''), kind: 'delay', delayMs: 150 });
       await setFault({ path: organizationPath('user/profile'), kind: 'delay', delayMs: 150 });
       for (const [path, message] of faults) {
         await setFault({ path: organizationPath(path), kind: 'status', status: 500, message, delayMs: LATER_THREE.includes(path) ? 0 : 100 });
       }
+      if (ahead) sendWorkspaceWaveAhead();
       renderLoader();
       await screen.findByText(HEADING);
       await waitFor(() => expect(screen.getByText(shown.split('\n')[0], { exact: false }).props.children).toBe(shown));

@@ -4,7 +4,6 @@ import { shallowEqual } from 'react-redux';
 
 import type {
   CustomPage,
-  CustomPageType,
   IssueOption,
   MemberToolsFeature,
   Organization,
@@ -37,10 +36,8 @@ import { PushNotificationsService } from '../push/PushNotificationsService';
 import { hideSplashScreen } from './splashScreen';
 import { buildUserContext, distinctErrors, officeToSelect } from './startupContext';
 import { getToggledScreensMap } from './toggledScreens';
+import { AMENITY_FIELDS, CUSTOM_PAGE_TYPES, OFFICE_FIELDS } from './workspaceWave';
 
-export const OFFICE_FIELDS = ['_id', 'name', 'isOpen', 'timezone', 'businessHours'];
-export const AMENITY_FIELDS = ['title', 'icon'];
-export const CUSTOM_PAGE_TYPES: readonly CustomPageType[] = ['calendar', 'iframe', 'wall', 'text'];
 const PUSH_FEATURE = 'push-notifications';
 
 /** The seven flags the signed-in screens wait for. */
