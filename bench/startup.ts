@@ -366,9 +366,12 @@ async function main(): Promise<void> {
       console.log(`      ratio              ${(appEvaluation / spread(bareFigures.evaluation).median).toFixed(2)}`);
     }
 
-    const last = figuresOf('app', 1);
-    if (last.lastCold) printTimeline('The app\'s requests, last cold run (CPU not slowed)', last.lastCold);
-    if (last.lastWarm) printTimeline('The app\'s requests, last warm run (CPU not slowed)', last.lastWarm);
+    for (const cpuRate of CPU_RATES) {
+      const last = figuresOf('app', cpuRate);
+      const cpu = cpuRate === 1 ? 'CPU not slowed' : `CPU slowed ${cpuRate}x`;
+      if (last.lastCold) printTimeline(`The app's requests, last cold run (${cpu})`, last.lastCold);
+      if (last.lastWarm) printTimeline(`The app's requests, last warm run (${cpu})`, last.lastWarm);
+    }
   } finally {
     await browser.close();
     for (const proxy of proxies) {
