@@ -12,15 +12,29 @@
  * Prints min / median / max of each figure and the ratios of the medians. A benchmark, not a test: these
  * machines are shared, so only the side-by-side ratios mean something.
  *
- *   npm run bench:startup [-- --runs 5] [--reuse-build] [--latency 100]
+ *   npm run bench:startup [-- --runs 5] [--reuse-build] [--latency 100] [--http2]
  *
- * It builds the app for its API proxy (BENCH_SANDBOX_PORT, default 4310) into dist-bench/ and the baseline
+ * Over HTTP/1.1 (the default) the browser opens at most six connections a host, so a wave of more requests
+ * (and their preflights) takes several round trips; `--http2` serves every proxy over HTTP/2 with TLS (a
+ * certificate made for the run), as a service reached over https is, where a wave goes out at once.
+ *
+ * It builds the app for its API proxy (BENCH_SANDBOX_PORT, default 4310) into dist-bench/ (dist-bench-h2/) and the baseline
  * into dist-bench-baseline/, and serves them through proxies from BENCH_WEB_PORT on (default 8310, 8311
  * and the two ports after them), with Debian's chromium (CHROMIUM_PATH).
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { Agent, createServer, type IncomingHttpHeaders, request as httpRequest, type Server } from 'node:http';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  Agent,
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  request as httpRequest,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import { createSecureServer, type Http2SecureServer, type Http2ServerRequest, type Http2ServerResponse, type Http2Session } from 'node:http2';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
@@ -48,7 +62,11 @@ const HOST = '127.0.0.1';
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT || 4310);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8310);
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const apiUrl = `http://${HOST}:${sandboxPort}`;
+const protocol: Protocol = option('http2') !== undefined ? 'http2' : 'http1';
+const scheme = protocol === 'http2' ? 'https' : 'http';
+const apiUrl = `${scheme}://${HOST}:${sandboxPort}`;
+/** Every page of a run opens at a phone's size; over HTTP/2 the browser takes the run's own certificate. */
+const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: protocol === 'http2' };
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -79,19 +97,41 @@ class RequestLog {
   }
 }
 
+/** The page's transport: HTTP/1.1 (six connections a host), or HTTP/2 over TLS (one connection, all at once). */
+type Protocol = 'http1' | 'http2';
+
+/** Headers of one hop that HTTP/2 refuses to carry (and HTTP/2's own pseudo-headers, which go no further). */
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'host']);
+const forwardable = (headers: IncomingHttpHeaders) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !name.startsWith(':') && !HOP_HEADERS.has(name.toLowerCase())));
+
+/** A throwaway certificate for 127.0.0.1 (the browser is told to accept it), made once per run. */
+function localCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-tls-'));
+  const [key, cert] = [path.join(dir, 'key.pem'), path.join(dir, 'cert.pem')];
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', `/CN=${HOST}`, '-addext', `subjectAltName=IP:${HOST}`, '-keyout', key, '-out', cert], { stdio: 'ignore' });
+  const files = { key: readFileSync(key), cert: readFileSync(cert) };
+  rmSync(dir, { recursive: true, force: true });
+  return files;
+}
+
+interface Proxy {
+  close(): void;
+}
+
 /** Forwards every request to `target` after `latencyMs`, and logs it. */
-function delayingProxy(listenPort: number, target: URL, origin: Origin, latencyMs: number, log: RequestLog): Promise<Server> {
+function delayingProxy(listenPort: number, target: URL, origin: Origin, latencyMs: number, log: RequestLog, tls?: { key: Buffer; cert: Buffer }): Promise<Proxy> {
   const agent = new Agent({ keepAlive: true });
-  const server = createServer((request, response) => {
+  const handle = (request: IncomingMessage | Http2ServerRequest, response: ServerResponse | Http2ServerResponse) => {
     const arrived = performance.now();
     const entry: Logged = { origin, method: request.method ?? 'GET', path: (request.url ?? '/').split('?')[0], arrived, finished: arrived };
     request.pause();
     setTimeout(() => {
       const upstream = httpRequest(
-        { host: target.hostname, port: target.port, method: request.method, path: request.url, headers: { ...request.headers, host: target.host } as IncomingHttpHeaders, agent },
+        { host: target.hostname, port: target.port, method: request.method, path: request.url, headers: { ...forwardable(request.headers), host: target.host }, agent },
         (answer) => {
-          response.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.pipe(response);
+          response.writeHead(answer.statusCode ?? 502, forwardable(answer.headers));
+          answer.pipe(response as NodeJS.WritableStream);
         },
       );
       upstream.on('error', () => response.destroy());
@@ -102,10 +142,30 @@ function delayingProxy(listenPort: number, target: URL, origin: Origin, latencyM
       entry.finished = performance.now();
       log.entries.push(entry);
     });
+  };
+  if (tls) {
+    const server = createSecureServer({ ...tls, allowHTTP1: false }, handle);
+    const sessions = new Set<Http2Session>();
+    server.on('session', (session) => {
+      sessions.add(session);
+      session.on('close', () => sessions.delete(session));
+    });
+    return listening(server, listenPort, () => {
+      for (const session of sessions) session.destroy();
+      server.close();
+    });
+  }
+  const server = createServer(handle);
+  return listening(server, listenPort, () => {
+    server.close();
+    server.closeAllConnections();
   });
+}
+
+function listening(server: Server | Http2SecureServer, port: number, close: () => void): Promise<Proxy> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(listenPort, HOST, () => resolve(server));
+    server.listen(port, HOST, () => resolve({ close }));
   });
 }
 
@@ -185,7 +245,7 @@ async function loadOnce(page: Page, subject: Subject, log: RequestLog): Promise<
 
 /** A cold load in a new context, then a warm one in the same context (the bundle in the browser's cache). */
 async function coldAndWarm(browser: Browser, subject: Subject, cpuRate: number, log: RequestLog): Promise<{ cold: Load; warm: Load }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript({ content: readyCheckScript(subject.initScript) });
   try {
     const page = await throttledPage(context, cpuRate);
@@ -205,7 +265,7 @@ interface TraceEvent {
 
 /** The main thread's time evaluating the start bundle (compile and run) on a cold load, from a trace. */
 async function evaluationMs(browser: Browser, subject: Subject, cpuRate: number, log: RequestLog): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript({ content: readyCheckScript(subject.initScript) });
   try {
     const page = await throttledPage(context, cpuRate);
@@ -276,7 +336,8 @@ function printTimeline(label: string, requests: Logged[]): void {
 async function main(): Promise<void> {
   const runs = Number(option('runs') || DEFAULT_RUNS);
   const latencyMs = Number(option('latency') || DEFAULT_LATENCY_MS);
-  const appDir = path.join(root, 'dist-bench');
+  // The app is built for its API proxy's address, which names the protocol.
+  const appDir = path.join(root, protocol === 'http2' ? 'dist-bench-h2' : 'dist-bench');
   const bareDir = path.join(root, 'dist-bench-baseline');
   const reuse = option('reuse-build') !== undefined;
   if (!reuse || !existsSync(path.join(appDir, 'index.html'))) {
@@ -295,10 +356,11 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, host: HOST });
   const appServer = await serveExport(appDir, webPort + 1);
   const bareServer = await serveExport(bareDir, webPort + 3);
+  const tls = protocol === 'http2' ? localCertificate() : undefined;
   const proxies = await Promise.all([
-    delayingProxy(sandboxPort, new URL(sandbox.url), 'api', latencyMs, log),
-    delayingProxy(webPort, new URL(`http://${HOST}:${webPort + 1}`), 'page', latencyMs, log),
-    delayingProxy(webPort + 2, new URL(`http://${HOST}:${webPort + 3}`), 'page', latencyMs, log),
+    delayingProxy(sandboxPort, new URL(sandbox.url), 'api', latencyMs, log, tls),
+    delayingProxy(webPort, new URL(`http://${HOST}:${webPort + 1}`), 'page', latencyMs, log, tls),
+    delayingProxy(webPort + 2, new URL(`http://${HOST}:${webPort + 3}`), 'page', latencyMs, log, tls),
   ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -308,10 +370,10 @@ async function main(): Promise<void> {
     const organization = (await (await fetch(`${sandbox.url}/api/v1/organizations/brackenfold`)).json()) as object;
     const app = (): Subject => ({
       name: 'app',
-      url: `http://${HOST}:${webPort}/`,
+      url: `${scheme}://${HOST}:${webPort}/`,
       initScript: { readySelector: '[data-testid="feedScreen"]', buttonSelector: '[data-testid="dashboardTab"]', session: { token: issueToken(), organization } },
     });
-    const bare = (): Subject => ({ name: 'bare', url: `http://${HOST}:${webPort + 2}/`, initScript: { readySelector: '[data-testid="baselineScreen"]' } });
+    const bare = (): Subject => ({ name: 'bare', url: `${scheme}://${HOST}:${webPort + 2}/`, initScript: { readySelector: '[data-testid="baselineScreen"]' } });
 
     type Figures = { cold: number[]; warm: number[]; evaluation: number[]; preflighted: boolean; lastCold?: Logged[]; lastWarm?: Logged[] };
     const figures = new Map<string, Figures>();
@@ -343,7 +405,8 @@ async function main(): Promise<void> {
       }
     }
 
-    console.log(`\nStart-up to the first tab, signed in, ${latencyMs} ms added to every request; median (min, max) of ${runs * 2} runs each`);
+    const transport = protocol === 'http2' ? 'HTTP/2 over TLS' : 'HTTP/1.1';
+    console.log(`\nStart-up to the first tab, signed in, ${transport}, ${latencyMs} ms added to every request; median (min, max) of ${runs * 2} runs each`);
     for (const cpuRate of CPU_RATES) {
       const appFigures = figuresOf('app', cpuRate);
       const bareFigures = figuresOf('bare', cpuRate);
@@ -374,10 +437,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    for (const proxy of proxies) {
-      proxy.close();
-      proxy.closeAllConnections();
-    }
+    for (const proxy of proxies) proxy.close();
     appServer.kill();
     bareServer.kill();
     await sandbox.close();
