@@ -50,11 +50,31 @@ describe('the default order filter range', () => {
     ['an ordinary day', '2024-05-10T15:00:00', 'Europe/Dublin', '2024-05-10T00:00:00.000+01:00', '2024-07-10T23:59:59.999+01:00'],
     ['a month end ending on the DST change', '2024-01-31T23:30:00', 'Europe/Dublin', '2024-01-31T00:00:00.000+00:00', '2024-03-31T23:59:59.999+01:00'],
     ['a zone ahead of UTC', '2024-11-01T00:30:00', 'Asia/Tokyo', '2024-11-01T00:00:00.000+09:00', '2025-01-01T23:59:59.999+09:00'],
+    ['the last day of a year, into a short February', '2024-12-31T12:00:00', 'America/New_York', '2024-12-31T00:00:00.000-05:00', '2025-02-28T23:59:59.999-05:00'],
+    ['a day that starts with a DST change at midnight', '2024-09-08T12:00:00', 'America/Santiago', '2024-09-08T01:00:00.000-03:00', '2024-11-08T23:59:59.999-03:00'],
   ])('on %s', (_name, local, zone, from, to) => {
     const range = defaultOrderFilterRange(DateTime.fromISO(local, { zone }));
     expect(DateTime.fromJSDate(range.fromDeliveryTime, { zone }).toISO()).toBe(from);
     expect(DateTime.fromJSDate(range.toDeliveryTime, { zone }).toISO()).toBe(to);
   });
+});
+
+it('the range of the app\'s first day is worked out without a date-format object (none is made before the start-up\'s requests)', () => {
+  const RealFormat = Intl.DateTimeFormat;
+  const made = jest.fn();
+  try {
+    Intl.DateTimeFormat = function DateTimeFormat(...args: ConstructorParameters<typeof RealFormat>) {
+      made();
+      return new RealFormat(...args);
+    } as unknown as typeof Intl.DateTimeFormat;
+    jest.isolateModules(() => {
+      // A fresh luxon, which has not looked up the device's locale yet.
+      (jest.requireActual('./order') as typeof import('./order')).defaultOrderFilterRange();
+    });
+  } finally {
+    Intl.DateTimeFormat = RealFormat;
+  }
+  expect(made).not.toHaveBeenCalled();
 });
 
 describe('order.list steps', () => {

@@ -35,14 +35,30 @@ export interface OrderFilterState {
 
 export type OrderFilterRange = Pick<OrderFilterState, 'fromDeliveryTime' | 'toDeliveryTime'>;
 
-/** How far ahead the order filter reaches by default. */
-const DEFAULT_DELIVERY_RANGE = { months: 2 };
+/** How many months ahead the order filter reaches by default. */
+const DEFAULT_DELIVERY_MONTHS = 2;
 
-/** The default range, from the start of the app's first day to the end of the day two months later. */
-export function defaultOrderFilterRange(now: DateTime = DateTime.local()): OrderFilterRange {
+/**
+ * The range is worked out when the store is made, before the start-up's first requests go out. luxon's own
+ * arithmetic (`plus`, `endOf`) looks up the device's locale, the app's first date-format call and tens of
+ * milliseconds on a slow phone, so the range is built from calendar fields with a locale named (it has no
+ * bearing on the result).
+ */
+const FIELDS_ONLY = { locale: 'en-US' };
+
+/**
+ * The default range, from the start of the app's first day to the end of the day two months later (the
+ * month's last day when it is shorter), in the zone of `now`.
+ */
+export function defaultOrderFilterRange(now: DateTime = DateTime.local(FIELDS_ONLY)): OrderFilterRange {
+  const options = { ...FIELDS_ONLY, zone: now.zone };
+  const monthsFromJanuary = now.month - 1 + DEFAULT_DELIVERY_MONTHS;
+  const year = now.year + Math.floor(monthsFromJanuary / 12);
+  const month = (monthsFromJanuary % 12) + 1;
+  const day = Math.min(now.day, DateTime.fromObject({ year, month }, options).daysInMonth ?? now.day);
   return {
-    fromDeliveryTime: now.startOf('day').toJSDate(),
-    toDeliveryTime: now.plus(DEFAULT_DELIVERY_RANGE).endOf('day').toJSDate(),
+    fromDeliveryTime: DateTime.fromObject({ year: now.year, month: now.month, day: now.day }, options).toJSDate(),
+    toDeliveryTime: DateTime.fromObject({ year, month, day, hour: 23, minute: 59, second: 59, millisecond: 999 }, options).toJSDate(),
   };
 }
 
