@@ -6,11 +6,13 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { resetAction, setAlert } from '../../state/actions';
+import * as credentialsStorage from '../../state/credentialsStorage';
 import { useAppSelector } from '../../state/hooks';
 import { appStore } from '../../state/store';
 import { Text } from '../../ui';
 import { restartInPlace } from './appRestart';
 import { CredentialsProvider } from './CredentialsProvider';
+import { beginSessionRestore } from './restoreAhead';
 
 const ORGANIZATION = { slug: 'brackenfold', name: 'Brackenfold', regionInfo: { regionUrl: 'https://eu.tandrel.com' } };
 
@@ -68,6 +70,50 @@ describe('CredentialsProvider', () => {
     });
     await screen.findByText(/^token tok/);
     expect(seen).toEqual(['tok mounts 0', 'tok mounts 1']);
+  });
+
+  it('takes the restore the entry began instead of restoring again; an in-place restart restores anew', async () => {
+    secureStoreItems().set('token', 'tok');
+    await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+    const read = jest.spyOn(credentialsStorage, 'readStoredCredentials');
+    const begunCallback = jest.fn();
+    const onSessionRestored = jest.fn();
+    await beginSessionRestore(begunCallback);
+    expect(begunCallback).toHaveBeenCalledTimes(1);
+    expect(appStore.getState().auth.token).toBe('tok');
+
+    render(
+      <Provider store={appStore}>
+        <CredentialsProvider onSessionRestored={onSessionRestored}>
+          <Child />
+        </CredentialsProvider>
+      </Provider>,
+    );
+    expect(await screen.findByText('token tok at https://eu.tandrel.com')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(onSessionRestored).not.toHaveBeenCalled();
+
+    await act(async () => {
+      restartInPlace();
+    });
+    await screen.findByText(/^token tok/);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(onSessionRestored).toHaveBeenCalledTimes(1);
+    expect(begunCallback).toHaveBeenCalledTimes(1);
+    read.mockRestore();
+  });
+
+  it('a begun restore that fails starts signed out, with the warning', async () => {
+    secureStoreItems().set('token', 'tok');
+    await AsyncStorage.setItem('organization', '{not json');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const begunCallback = jest.fn();
+    await beginSessionRestore(begunCallback);
+    renderProvider();
+    expect(await screen.findByText(/^token none/)).toBeTruthy();
+    expect(begunCallback).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('The stored session could not be restored.', expect.any(SyntaxError));
+    warn.mockRestore();
   });
 
   it('starts signed out without a stored session, and when the restore fails', async () => {

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { resetAction } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { onInPlaceRestart } from './appRestart';
-import { restoreStoredSession } from './credentials';
+import { restoreThen, takeBegunRestore } from './restoreAhead';
 import { NavigationService } from '../navigation/NavigationService';
 
 /**
@@ -11,7 +11,7 @@ import { NavigationService } from '../navigation/NavigationService';
  * with the restored token, organization and root URL. It draws nothing until the restore has ended (the
  * splash screen stays up), successful or not. An in-place restart builds everything below it again, from
  * a store back at its start and the stored session. `onSessionRestored` runs once each restore has ended,
- * before the children are drawn.
+ * before the children are drawn. The first restore is the one the app's entry began, when it began one.
  */
 export function CredentialsProvider({ onSessionRestored, children }: { onSessionRestored?: () => void; children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -20,13 +20,11 @@ export function CredentialsProvider({ onSessionRestored, children }: { onSession
 
   useEffect(() => {
     let current = true;
-    restoreStoredSession(dispatch)
-      .catch((failure: unknown) => console.warn('The stored session could not be restored.', failure))
-      .finally(() => {
-        if (!current) return;
-        onSessionRestored?.();
-        setReady(true);
-      });
+    const restore = takeBegunRestore() ?? restoreThen(dispatch, onSessionRestored);
+    void restore.then(({ failure }) => {
+      if (failure) console.warn('The stored session could not be restored.', failure);
+      if (current) setReady(true);
+    });
     return () => {
       current = false;
     };
