@@ -26,14 +26,20 @@ function Child() {
   return <Text>{`token ${token ?? 'none'} at ${rootUrl}`}</Text>;
 }
 
-const renderProvider = () =>
+const renderProvider = (onSessionRestored?: () => void) =>
   render(
     <Provider store={appStore}>
-      <CredentialsProvider>
+      <CredentialsProvider onSessionRestored={onSessionRestored}>
         <Child />
       </CredentialsProvider>
     </Provider>,
   );
+
+/** A stored session of "tok" in Brackenfold. */
+async function storeSession() {
+  secureStoreItems().set('token', 'tok');
+  await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+}
 
 beforeEach(async () => {
   mounts = 0;
@@ -44,8 +50,7 @@ beforeEach(async () => {
 
 describe('CredentialsProvider', () => {
   it('draws nothing until the stored session is in the store, then its children with it', async () => {
-    secureStoreItems().set('token', 'tok');
-    await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+    await storeSession();
     renderProvider();
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByText('token tok at https://eu.tandrel.com')).toBeTruthy();
@@ -53,17 +58,10 @@ describe('CredentialsProvider', () => {
   });
 
   it('runs onSessionRestored once each restore has ended, with the session in the store, before its children', async () => {
-    secureStoreItems().set('token', 'tok');
-    await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+    await storeSession();
     const seen: string[] = [];
     const onSessionRestored = jest.fn(() => seen.push(`${appStore.getState().auth.token} mounts ${mounts}`));
-    render(
-      <Provider store={appStore}>
-        <CredentialsProvider onSessionRestored={onSessionRestored}>
-          <Child />
-        </CredentialsProvider>
-      </Provider>,
-    );
+    renderProvider(onSessionRestored);
     await screen.findByText(/^token tok/);
     await act(async () => {
       restartInPlace();
@@ -73,8 +71,7 @@ describe('CredentialsProvider', () => {
   });
 
   it('takes the restore the entry began instead of restoring again; an in-place restart restores anew', async () => {
-    secureStoreItems().set('token', 'tok');
-    await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+    await storeSession();
     const read = jest.spyOn(credentialsStorage, 'readStoredCredentials');
     const begunCallback = jest.fn();
     const onSessionRestored = jest.fn();
@@ -82,13 +79,7 @@ describe('CredentialsProvider', () => {
     expect(begunCallback).toHaveBeenCalledTimes(1);
     expect(appStore.getState().auth.token).toBe('tok');
 
-    render(
-      <Provider store={appStore}>
-        <CredentialsProvider onSessionRestored={onSessionRestored}>
-          <Child />
-        </CredentialsProvider>
-      </Provider>,
-    );
+    renderProvider(onSessionRestored);
     expect(await screen.findByText('token tok at https://eu.tandrel.com')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(1);
     expect(onSessionRestored).not.toHaveBeenCalled();
@@ -127,8 +118,7 @@ describe('CredentialsProvider', () => {
   });
 
   it('an in-place restart builds its children again from a fresh store and the stored session', async () => {
-    secureStoreItems().set('token', 'tok');
-    await AsyncStorage.setItem('organization', JSON.stringify(ORGANIZATION));
+    await storeSession();
     renderProvider();
     await screen.findByText(/^token tok/);
     appStore.dispatch(setAlert('Left', 'over'));
