@@ -143,9 +143,11 @@ describe('the shop tab', () => {
     await arrive('ben', NEW_YORK, false);
     renderShop();
     expect(await screen.findByTestId('shopErrorMessage')).toHaveTextContent(/^Error: Stores require charging on checkout/);
+    // The banner follows the settings at once; the cards come with the plans' answer.
+    const card = await screen.findByRole('button', { name: /^Hot Desk Membership, / });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('shopErrorMessage')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Hot Desk Membership, / }));
+    fireEvent.press(card);
     expect(screen.getByTestId('shopErrorMessage')).toBeTruthy();
     expect(screen.queryByTestId('planDetailsProbe')).toBeNull();
   });
