@@ -10,8 +10,9 @@ import { NavigationService } from '../navigation/NavigationService';
  * Restores the stored session before anything below it is created, so every request of the app starts
  * with the restored token, organization and root URL. It draws nothing until the restore has ended (the
  * splash screen stays up), successful or not. An in-place restart builds everything below it again, from
- * a store back at its start and the stored session. `onSessionRestored` runs once each restore has ended,
- * before the children are drawn. The first restore is the one the app's entry began, when it began one.
+ * a store back at its start and the stored session. The first restore is the one the app's entry began,
+ * when it began one (with a callback of its own); `onSessionRestored` runs once each restore made here has
+ * ended, before the children are drawn.
  */
 export function CredentialsProvider({ onSessionRestored, children }: { onSessionRestored?: () => void; children?: ReactNode }) {
   const dispatch = useAppDispatch();
