@@ -16,15 +16,10 @@ async function call(method: string, route: string, { token, body }: { token?: st
   return { status: response.status, headers: response.headers, body: text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : text };
 }
 
-async function signIn(email: string): Promise<string> {
-  const { body } = await call('POST', '/api/v1/auth/signin', { body: { username: email, password: DEMO_PASSWORD } });
-  return body.token;
-}
-
 describe('identity comes from the token only', () => {
   it('checks in the token\'s member whatever member id the body names', async () => {
-    const ada = await signIn('ada@brackenfold.test');
-    const ben = await signIn('ben@brackenfold.test');
+    const ada = await sandbox.signIn('ada');
+    const ben = await sandbox.signIn('ben');
     await call('PUT', `${WORKSPACE}/user/checkout`, { token: ben });
     await call('PUT', `${WORKSPACE}/user/checkin`, { token: ada, body: { memberId: 'member-ben' } });
     expect((await call('GET', `${WORKSPACE}/user/status`, { token: ada })).body).toMatchObject({ member: 'member-ada' });
@@ -32,7 +27,7 @@ describe('identity comes from the token only', () => {
   });
 
   it("books for the token's member, not the body's member and team", async () => {
-    const ada = await signIn('ada@brackenfold.test');
+    const ada = await sandbox.signIn('ada');
     const start = new Date(Date.now() + 10 * 24 * 3600_000);
     start.setUTCHours(12, 0, 0, 0);
     const { status, body } = await call('POST', `${WORKSPACE}/user/bookings`, {
@@ -58,14 +53,14 @@ describe('who may ask', () => {
     ['no token', undefined, `${WORKSPACE}/user/profile`, 401],
     ['the second organization, which has no workspace here', 'cleo', '/api/v1/organizations/harbourline/user/offices', 404],
   ])('%s gets %s', async (_case, who, route, status) => {
-    const token = who === 'cleo' ? await signIn('cleo@brackenfold.test') : who;
+    const token = who === 'cleo' ? await sandbox.signIn('cleo') : who;
     const answer = await call('GET', route, { token });
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ message: expect.any(String) });
   });
 
   it('gives a person without a member record a token that no member route accepts', async () => {
-    const token = await signIn('visitor+day@brackenfold.test');
+    const token = await sandbox.signIn('visitor+day');
     expect(await call('GET', `${WORKSPACE}/user/profile`, { token })).toMatchObject({ status: 403, body: { message: expect.any(String) } });
   });
 });

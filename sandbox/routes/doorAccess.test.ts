@@ -12,15 +12,6 @@ async function call(method: string, route: string, { token, body }: { token?: st
   return { status: response.status, body: (await response.json()) as unknown };
 }
 
-async function signIn(account: string): Promise<string> {
-  const response = await fetch(`${sandbox.url}/api/v1/auth/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: `${account}@brackenfold.test`, password: 'brackenfold-demo' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
 describe('the integration of an office', () => {
   it.each<[string, number, unknown]>([
     ['office-london', 200, { integrationType: 'Kisi' }],
@@ -28,7 +19,7 @@ describe('the integration of an office', () => {
     ['office-closed', 200, {}],
     ['office-moon', 404, { message: 'No office office-moon.' }],
   ])('%s answers %s', async (office, status, body) => {
-    const answer = await call('GET', `integration-by-office/${office}`, { token: await signIn('ada') });
+    const answer = await call('GET', `integration-by-office/${office}`, { token: await sandbox.signIn('ada') });
     expect(answer).toEqual({ status, body });
   });
 
@@ -39,7 +30,7 @@ describe('the integration of an office', () => {
 
 describe('handle-access', () => {
   it("answers the member's own made-up Kisi credentials and journals the device fields", async () => {
-    const token = await signIn('ada');
+    const token = await sandbox.signIn('ada');
     const body = { office: 'office-london', integrationType: 'Kisi', ...DEVICE };
     const answer = await call('POST', 'handle-access', { token, body });
     expect(answer.status).toBe(200);
@@ -51,7 +42,7 @@ describe('handle-access', () => {
       certificate: 'SANDBOX-KISI-CERTIFICATE',
       phoneKey: 'sandbox-kisi-phone-key-member-ada',
     });
-    const other = await call('POST', 'handle-access', { token: await signIn('ben'), body });
+    const other = await call('POST', 'handle-access', { token: await sandbox.signIn('ben'), body });
     expect((other.body as { secret: string }).secret).toBe('sandbox-kisi-secret-member-ben');
 
     const journal = (await (await fetch(`${sandbox.url}/__sandbox/journal`)).json()) as { requests: { path: string; rawBody: string }[] };
@@ -66,7 +57,7 @@ describe('handle-access', () => {
     ['no device model', { body: { office: 'office-london', integrationType: 'Kisi', deviceBrand: 'Google', osName: 'Android' } }, 400, /deviceModel/],
     ['a body that is no record', { body: ['office-london'] }, 400, /JSON record/],
   ])('refuses %s', async (_case, { token = true, body }, status, message) => {
-    const answer = await call('POST', 'handle-access', { token: token ? await signIn('ada') : undefined, body });
+    const answer = await call('POST', 'handle-access', { token: token ? await sandbox.signIn('ada') : undefined, body });
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ message: expect.stringMatching(message) });
   });

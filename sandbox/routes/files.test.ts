@@ -1,6 +1,5 @@
 import type { JournalEntry } from '../journalEntry';
 import { ownSandbox } from '../sandbox.testkit';
-import { DEMO_PASSWORD } from '../seed/accounts';
 
 // The two steps of an upload (prepare, then the bytes to the signed address) and the stored file.
 
@@ -10,15 +9,6 @@ const PREPARE = '/api/v1/files/prepare';
 const PICTURE = { categoryName: 'organization', resourceName: 'ticket', contentType: 'image/jpeg' };
 /** The first bytes of a JPEG file and a few more. */
 const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
-
-async function signIn(): Promise<string> {
-  const response = await fetch(`${sandbox.url}/api/v1/auth/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'ada@brackenfold.test', password: DEMO_PASSWORD }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 async function prepare(body: unknown, token?: string) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
@@ -40,7 +30,7 @@ async function journal(): Promise<JournalEntry[]> {
 
 describe('prepare', () => {
   it('answers a signed address on the sandbox and the address of the file, and journals the body as sent', async () => {
-    const token = await signIn();
+    const token = await sandbox.signIn('ada');
     const { status, body } = await prepare(PICTURE, token);
 
     expect(status).toBe(200);
@@ -64,14 +54,14 @@ describe('prepare', () => {
     ['a type that is no picture', { ...PICTURE, contentType: 'text/html' }, /image type/],
     ['a list', [PICTURE], /JSON record/],
   ])('refuses a body with %s', async (_case, body, message) => {
-    const { status, body: answer } = await prepare(body, await signIn());
+    const { status, body: answer } = await prepare(body, await sandbox.signIn('ada'));
     expect([status, answer.message]).toEqual([400, expect.stringMatching(message)]);
   });
 });
 
 describe('the bytes at the signed address', () => {
   async function prepared() {
-    const token = await signIn();
+    const token = await sandbox.signIn('ada');
     const { body } = await prepare(PICTURE, token);
     return { token, ...body };
   }

@@ -1,4 +1,3 @@
-import { DEMO_PASSWORD } from '../seed/accounts';
 import { ownSandbox } from '../sandbox.testkit';
 
 // The rules of the community, helpdesk, billing and shop routes that the app's own requests never test:
@@ -17,11 +16,6 @@ async function call(method: string, route: string, { token, body, raw }: { token
   const response = await fetch(`${sandbox.url}${route}`, { method, headers, body: raw ?? (body === undefined ? undefined : JSON.stringify(body)) });
   const type = response.headers.get('content-type') ?? '';
   return { status: response.status, type, body: type.startsWith('application/json') ? await response.json() : await response.text() };
-}
-
-async function signIn(account: string): Promise<string> {
-  const { body } = await call('POST', '/api/v1/auth/signin', { body: { username: `${account}@brackenfold.test`, password: DEMO_PASSWORD } });
-  return (body as { token: string }).token;
 }
 
 describe('refusals', () => {
@@ -50,7 +44,7 @@ describe('refusals', () => {
     ['a quantity of 0', 'PUT', 'user/shop/cart/items/line-ada-hotdesk', { body: { quantity: 0 } }, 400, /quantity/],
     ['an order day that is no day', 'GET', 'user/shop/orders?fromDeliveryTime=soon', {}, 400, /fromDeliveryTime/],
   ])('%s: %s %s answers %s', async (_case, method, path, request, status, message) => {
-    const token = await signIn('ada');
+    const token = await sandbox.signIn('ada');
     const answer = await call(method, `${WORKSPACE}/${path}`, { token, ...request });
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ message: expect.stringMatching(message) });
@@ -66,7 +60,7 @@ describe('refusals', () => {
 
 describe('identity comes from the token only', () => {
   it("records a reply for the token's member whatever member the body names", async () => {
-    const ada = await signIn('ada');
+    const ada = await sandbox.signIn('ada');
     const { body } = await call('POST', `${WORKSPACE}/user/reservations`, {
       token: ada,
       body: { event: 'event-design-critique', going: 'interested', member: 'member-dev' },
@@ -75,7 +69,7 @@ describe('identity comes from the token only', () => {
   });
 
   it('answers a second reply to one event by changing the first', async () => {
-    const ada = await signIn('ada');
+    const ada = await sandbox.signIn('ada');
     const { status, body } = await call('POST', `${WORKSPACE}/user/reservations`, { token: ada, body: { event: 'event-breakfast', going: 'interested' } });
     expect(status).toBe(200);
     expect(body).toEqual([expect.objectContaining({ _id: 'reservation-ada-breakfast', going: 'interested' })]);
@@ -84,14 +78,14 @@ describe('identity comes from the token only', () => {
 
 describe('profile saves', () => {
   it("refuse a company e-mail that is no address, and take an empty one", async () => {
-    const cleo = await signIn('cleo');
+    const cleo = await sandbox.signIn('cleo');
     const save = (email: string) => call('PUT', `${WORKSPACE}/user/profile/team`, { token: cleo, body: { name: 'Northwind Labs', email } });
     expect(await save('hello at northwind')).toMatchObject({ status: 400, body: { message: 'hello at northwind is not an e-mail address.' } });
     expect(await save('')).toMatchObject({ status: 200, body: { _id: 'team-northwind', email: '' } });
   });
 
   it('keep the privacy fields a save does not name, and show the new ones in the profile', async () => {
-    const ada = await signIn('ada');
+    const ada = await sandbox.signIn('ada');
     const saved = await call('PUT', `${WORKSPACE}/user/profile/member`, { token: ada, body: { portalPrivacy: { hide: true } } });
     expect(saved).toMatchObject({ status: 200, body: { portalPrivacy: { hide: true, hideContactDetails: false, hidePublicProfiles: false } } });
     expect(await call('GET', `${WORKSPACE}/user/profile`, { token: ada })).toMatchObject({ body: { member: { portalPrivacy: { hide: true } } } });
@@ -100,7 +94,7 @@ describe('profile saves', () => {
 
 describe('privacy', () => {
   it('leaves hidden profiles out of the directory and hidden contact details out of a profile', async () => {
-    const ben = await signIn('ben');
+    const ben = await sandbox.signIn('ben');
     const { body: members } = await call('GET', `${WORKSPACE}/user/members?office=office-london`, { token: ben });
     expect((members as { _id: string }[]).map((member) => member._id)).not.toContain('member-hana');
 
@@ -113,7 +107,7 @@ describe('privacy', () => {
     type Occurrence = { member: Record<string, unknown> & { _id: string } };
     /** The booker of each member's first occurrence, by member id, as Ben gets them. */
     async function bookers(populate: string): Promise<Record<string, Record<string, unknown>>> {
-      const ben = await signIn('ben');
+      const ben = await sandbox.signIn('ben');
       const { status, body } = await call('GET', `${WORKSPACE}/user/bookings/occurrences?$populate=${populate}`, { token: ben });
       expect(status).toBe(200);
       const byId: Record<string, Record<string, unknown>> = {};
@@ -165,7 +159,7 @@ describe("staff changes to a ticket (the control route)", () => {
   const staffChange = (id: string, body: unknown) => call('PUT', `/__sandbox/issues/${id}`, { body });
 
   it('reach the member at the next read, in any status, with a new last activity', async () => {
-    const ada = await signIn('ada');
+    const ada = await sandbox.signIn('ada');
     const { body: before } = await call('GET', `${WORKSPACE}/user/issues/issue-ada-wifi`, { token: ada });
 
     expect(await staffChange('issue-ada-wifi', { status: 'on_hold', severity: 'issue-severity-critical', assignedTo: 'member-dana' })).toMatchObject({ status: 200 });
@@ -176,7 +170,7 @@ describe("staff changes to a ticket (the control route)", () => {
   });
 
   it('a whole ticket put back from an older copy undoes them; one read just before keeps them', async () => {
-    const ada = await signIn('ada');
+    const ada = await sandbox.signIn('ada');
     const read = async () => (await call('GET', `${WORKSPACE}/user/issues/issue-ada-wifi`, { token: ada })).body as Record<string, unknown>;
     const close = ({ _id, ...ticket }: Record<string, unknown>) =>
       call('PUT', `${WORKSPACE}/user/issues/${String(_id)}`, { token: ada, body: { ...ticket, status: 'resolved' } });

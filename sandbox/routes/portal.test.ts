@@ -6,15 +6,6 @@ const sandbox = ownSandbox();
 const ORGANIZATION = '/api/v1/organizations/brackenfold';
 const APP_QUERY = 'tdl-source=mobile&tndl_native=true';
 
-async function signIn(account: string): Promise<string> {
-  const response = await fetch(`${sandbox.url}/api/v1/auth/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: `${account}@brackenfold.test`, password: 'brackenfold-demo' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
 async function api<Answer>(method: string, route: string, token: string): Promise<{ status: number; body: Answer }> {
   const response = await fetch(`${sandbox.url}${ORGANIZATION}/${route}`, {
     method,
@@ -25,7 +16,7 @@ async function api<Answer>(method: string, route: string, token: string): Promis
 
 /** The portal token the app asks for before it opens a portal page. */
 async function portalTokenOf(account: string): Promise<{ session: string; portal: string }> {
-  const session = await signIn(account);
+  const session = await sandbox.signIn(account);
   const { body } = await api<{ token: string }>('POST', 'auth/user', session);
   return { session, portal: body.token };
 }
@@ -140,7 +131,7 @@ describe('checkout', () => {
     ['a token the sandbox never issued', 'not-a-token'],
   ])('refuses an order with %s and keeps the cart', async (_case, token) => {
     expect((await placeOrder(token)).status).toBe(401);
-    const session = await signIn('ada');
+    const session = await sandbox.signIn('ada');
     expect((await api<CartAnswer>('GET', 'user/shop/cart', session)).body.cart.items).toHaveLength(2);
   });
 
