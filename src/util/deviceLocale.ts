@@ -1,4 +1,6 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
+
+import { deviceLanguageTag } from './deviceLanguageTag';
 
 /** The app language when the device tells none. */
 export const FALLBACK_LANGUAGE = 'en-us';
@@ -16,7 +18,7 @@ export function toLanguageTag(locale: string | null | undefined): string {
 export function getDeviceLocale(): string {
   let locale: string | undefined;
   try {
-    locale = getLocales()[0]?.languageTag;
+    locale = deviceLanguageTag();
   } catch {
     locale = undefined;
   }
