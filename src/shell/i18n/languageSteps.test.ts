@@ -4,7 +4,7 @@ import { DateTime, Settings } from 'luxon';
 import { pointStoreAtSandbox } from '../../../jest/sandbox';
 import { LocalizationService } from '../../api/services/LocalizationService';
 import i18n from './i18n';
-import { changeTranslations, FORCE_RELOAD_KEY } from './languageSteps';
+import { changeTranslations, dateLocaleOf, FORCE_RELOAD_KEY } from './languageSteps';
 import { restartApp } from '../session/restartApp';
 import { isLayoutRTL, setLayoutDirection } from './textDirection';
 
@@ -174,5 +174,29 @@ describe('changeTranslations', () => {
     expect(setDirection).not.toHaveBeenCalled();
     failure.mockRestore();
     log.mockRestore();
+  });
+});
+
+describe('dateLocaleOf', () => {
+  const formatsIn = (locale: string) => DateTime.fromMillis(0).setLocale(locale).toFormat('MMMM');
+
+  it.each([
+    ['a tag the date library reads', 'fr-fr', null, 'fr-fr'],
+    ['the base language of a tag it cannot read', 'pt_br', 'de', 'pt'],
+    ['the base language of a script and region tag', 'sr-latn_rs', null, 'sr'],
+    ['the locale in use before when the base language cannot be read either', '_x', 'de-de', 'de-de'],
+    ['English when nothing can be read', '_x', 'pt_br', 'en-us'],
+  ])('%s', (_name, language, previous, expected) => {
+    expect(dateLocaleOf(language, previous)).toBe(expected);
+    // What it gives formats dates; what it passed over would have made them throw.
+    expect(() => formatsIn(expected)).not.toThrow();
+    if (expected !== language) expect(() => formatsIn(language)).toThrow(RangeError);
+  });
+
+  it('builds no date format to choose', () => {
+    const dateFormats = jest.spyOn(Intl, 'DateTimeFormat');
+    dateLocaleOf('pt_br', null);
+    expect(dateFormats).not.toHaveBeenCalled();
+    dateFormats.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DateTime, Settings } from 'luxon';
+import { Settings } from 'luxon';
 
 import { LocalizationService } from '../../api/services/LocalizationService';
 import i18n from './i18n';
@@ -48,10 +48,14 @@ export function isRTL(language: string): boolean {
 /** The date formats' language when neither the app language nor any earlier one can be used. */
 const DATE_FALLBACK_LOCALE = 'en-us';
 
-/** Whether the date library can format in `locale`: a tag it cannot read ("pt_br") makes every format throw. */
+/**
+ * Whether the date library can format in `locale`: a tag that is not well formed ("pt_br") makes every
+ * format throw. The tag itself is checked, without a date format: the page's first one loads the
+ * browser's locale data, which held the first tab up on a slow phone.
+ */
 function formatsDatesIn(locale: string): boolean {
   try {
-    DateTime.fromMillis(0).setLocale(locale).toFormat('MMMM');
+    Intl.getCanonicalLocales(locale);
     return true;
   } catch {
     return false;
