@@ -10,7 +10,8 @@
  * `Emulation.setCPUThrottlingRate`). App and baseline runs alternate (ABBA), and the same run measures the
  * evaluation of the start bundle of both (the browser's EvaluateScript trace events: compile and run).
  * Prints min / median / max of each figure and the ratios of the medians. A benchmark, not a test: these
- * machines are shared, so only the side-by-side ratios mean something.
+ * machines are shared, so only the side-by-side ratios mean something. The browser is driven over the
+ * DevTools protocol without its runtime agent (bench/cdpBrowser.ts says why), as no member's browser runs one.
  *
  *   npm run bench:startup [-- --runs 5] [--reuse-build] [--latency 100] [--http2]
  *
@@ -37,12 +38,11 @@ import { createSecureServer, type Http2SecureServer, type Http2ServerRequest, ty
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-
 import { issueToken } from '../sandbox/auth';
 import { startSandbox } from '../sandbox/server';
 import { addContentSecurityPolicy } from '../scripts/lib/contentSecurityPolicy.mjs';
 import { addStartFontPreloads } from '../scripts/lib/startFonts.mjs';
+import { CdpBrowser, type CdpContext, type CdpPage } from './cdpBrowser';
 import { baselineDir, expoExport, root, spread } from './exports';
 
 const DEFAULT_LATENCY_MS = 100;
@@ -65,8 +65,11 @@ const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const protocol: Protocol = option('http2') !== undefined ? 'http2' : 'http1';
 const scheme = protocol === 'http2' ? 'https' : 'http';
 const apiUrl = `${scheme}://${HOST}:${sandboxPort}`;
-/** Every page of a run opens at a phone's size; over HTTP/2 the browser takes the run's own certificate. */
-const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: protocol === 'http2' };
+/** Every page of a run opens at a phone's size. */
+const VIEWPORT = { width: 390, height: 844 };
+/** How long the page's requests must have been quiet before it counts as loaded. */
+const QUIET_MS = 500;
+const QUIET_TIMEOUT_MS = 10_000;
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -226,29 +229,34 @@ function readyCheckScript({ readySelector, buttonSelector, session }: Subject['i
 })();`;
 }
 
-async function throttledPage(context: BrowserContext, cpuRate: number): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  return page;
+const pageIn = (context: CdpContext, subject: Subject, cpuRate: number) =>
+  context.newPage({ viewport: VIEWPORT, cpuRate, initScript: readyCheckScript(subject.initScript) });
+
+/** Resolves once no request has reached the proxies for `QUIET_MS` (or after `QUIET_TIMEOUT_MS`). */
+async function requestsQuiet(log: RequestLog): Promise<void> {
+  const deadline = Date.now() + QUIET_TIMEOUT_MS;
+  let seen = -1;
+  while (seen !== log.entries.length && Date.now() < deadline) {
+    seen = log.entries.length;
+    await sleep(QUIET_MS);
+  }
 }
 
-async function loadOnce(page: Page, subject: Subject, log: RequestLog): Promise<Load> {
+async function loadOnce(page: CdpPage, subject: Subject, log: RequestLog): Promise<Load> {
   log.clear();
-  await page.goto(subject.url, { waitUntil: 'commit' });
-  const readyMs = (await (
-    await page.waitForFunction(() => window.benchReadyAt, undefined, { timeout: READY_TIMEOUT_MS, polling: POLL_MS })
-  ).jsonValue()) as number;
-  await page.waitForLoadState('networkidle');
+  // The document before (a warm load's cold one) has its mark set: a new document starts without one.
+  await page.evaluate('window.benchReadyAt = undefined').catch(() => undefined);
+  await page.goto(subject.url);
+  const readyMs = await page.waitFor<number>('window.benchReadyAt', { timeoutMs: READY_TIMEOUT_MS, pollMs: POLL_MS });
+  await requestsQuiet(log);
   return { readyMs, requests: [...log.entries] };
 }
 
 /** A cold load in a new context, then a warm one in the same context (the bundle in the browser's cache). */
-async function coldAndWarm(browser: Browser, subject: Subject, cpuRate: number, log: RequestLog): Promise<{ cold: Load; warm: Load }> {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  await context.addInitScript({ content: readyCheckScript(subject.initScript) });
+async function coldAndWarm(browser: CdpBrowser, subject: Subject, cpuRate: number, log: RequestLog): Promise<{ cold: Load; warm: Load }> {
+  const context = await browser.newContext();
   try {
-    const page = await throttledPage(context, cpuRate);
+    const page = await pageIn(context, subject, cpuRate);
     const cold = await loadOnce(page, subject, log);
     const warm = await loadOnce(page, subject, log);
     return { cold, warm };
@@ -257,22 +265,15 @@ async function coldAndWarm(browser: Browser, subject: Subject, cpuRate: number, 
   }
 }
 
-interface TraceEvent {
-  name: string;
-  dur?: number;
-  args?: { data?: { url?: string } };
-}
-
 /** The main thread's time evaluating the start bundle (compile and run) on a cold load, from a trace. */
-async function evaluationMs(browser: Browser, subject: Subject, cpuRate: number, log: RequestLog): Promise<number> {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  await context.addInitScript({ content: readyCheckScript(subject.initScript) });
+async function evaluationMs(browser: CdpBrowser, subject: Subject, cpuRate: number, log: RequestLog): Promise<number> {
+  const context = await browser.newContext();
   try {
-    const page = await throttledPage(context, cpuRate);
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
-    await loadOnce(page, subject, log);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-    const bundleUs = trace.traceEvents
+    const page = await pageIn(context, subject, cpuRate);
+    const trace = await browser.trace(['devtools.timeline'], async () => {
+      await loadOnce(page, subject, log);
+    });
+    const bundleUs = trace
       .filter((event) => event.name === 'EvaluateScript' && event.args?.data?.url?.includes('/_expo/static/js/'))
       .reduce((sum, event) => sum + (event.dur ?? 0), 0);
     if (!bundleUs) throw new Error(`No evaluation of the ${subject.name} bundle in the trace.`);
@@ -362,10 +363,19 @@ async function main(): Promise<void> {
     delayingProxy(webPort, new URL(`http://${HOST}:${webPort + 1}`), 'page', latencyMs, log, tls),
     delayingProxy(webPort + 2, new URL(`http://${HOST}:${webPort + 3}`), 'page', latencyMs, log, tls),
   ]);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await CdpBrowser.launch(chromiumPath, [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--disable-backgrounding-occluded-windows',
+    // Over HTTP/2 the browser takes the run's own certificate.
+    ...(protocol === 'http2' ? ['--ignore-certificate-errors'] : []),
+  ]);
   try {
     const organization = (await (await fetch(`${sandbox.url}/api/v1/organizations/brackenfold`)).json()) as object;
     const app = (): Subject => ({
