@@ -15,11 +15,7 @@ import { ColorPalette } from '../util/palette';
 import { AutoLoginExternalPage } from './AutoLoginExternalPage';
 import { SHOP_TAB } from './CartBottomSheet';
 import { CHECKOUT_PAGE_PATH, CHECKOUT_RESULT_TEXTS, checkoutPageOrigin, checkoutResult, pageMessageOf } from './checkoutMessage';
-
-/** The portal's checkout page for the selected office ("checkout-page?office=...&tdl-source=mobile"). */
-export function checkoutPagePath(officeId: string | undefined): string {
-  return `${CHECKOUT_PAGE_PATH}?office=${officeId ?? ''}&tdl-source=mobile`;
-}
+import { portalPath } from './portalAddress';
 
 /** The embedded page leaves no room for the tab bar here. */
 const NO_TAB_BAR_SPACE = { paddingBottom: 0, marginBottom: 0 };
@@ -52,7 +48,7 @@ export function ShopCheckoutScreen() {
   return (
     <SafeArea style={{ flex: 1, backgroundColor: ColorPalette.white }}>
       <TitleScreenHeader title={t('Checkout')} onDismiss={() => navigation.popTo('Tab', SHOP_TAB)} />
-      <AutoLoginExternalPage path={checkoutPagePath(officeId)} hideHeader containerStyles={NO_TAB_BAR_SPACE} onMessage={onMessage} />
+      <AutoLoginExternalPage path={portalPath(CHECKOUT_PAGE_PATH, officeId)} hideHeader containerStyles={NO_TAB_BAR_SPACE} onMessage={onMessage} />
     </SafeArea>
   );
 }
