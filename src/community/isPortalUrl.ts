@@ -1,5 +1,5 @@
 import { BuildConfiguration } from '../config/buildConfiguration';
-import { isLoopbackHostName, parseUrl } from '../util/isLoopbackUrl';
+import { maySendSessionTo, parseUrl } from '../util/isLoopbackUrl';
 
 /** The path under which the integration portal serves its pages. */
 export const PORTAL_PATH = '/meridian/portal';
@@ -15,8 +15,7 @@ export type PortalHosts = Pick<BuildConfiguration, 'portalHost' | 'portalStaging
 export function isPortalUrl(url: string | null | undefined, hosts: PortalHosts = BuildConfiguration): boolean {
   const address = parseUrl(url);
   if (!address) return false;
-  const secure = address.protocol === 'https:' || (!!hosts.portalSandbox && address.protocol === 'http:' && isLoopbackHostName(address.hostname));
-  if (!secure || address.username || address.password) return false;
+  if (!maySendSessionTo(address, !!hosts.portalSandbox)) return false;
   const host = address.host.toLowerCase();
   if (host !== hosts.portalHost.toLowerCase() && host !== hosts.portalStagingHost.toLowerCase()) return false;
   return address.pathname === PORTAL_PATH || address.pathname.startsWith(`${PORTAL_PATH}/`);

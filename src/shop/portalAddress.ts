@@ -1,6 +1,6 @@
 import type { Organization } from '../api/records';
 import { BuildConfiguration } from '../config/buildConfiguration';
-import { isLoopbackHostName, parseUrl } from '../util/isLoopbackUrl';
+import { isLoopbackHostName, maySendSessionTo, parseUrl } from '../util/isLoopbackUrl';
 
 /** The portal pages the app opens: the stores and the checkout. */
 export const PORTAL_PAGES = ['stores', 'checkout-page'] as const;
@@ -30,11 +30,8 @@ export function portalPath(page: PortalPage, officeId: string | undefined): stri
   ]).toString()}`;
 }
 
-/** Whether the portal token may go to `url`: https, or plain http to this machine in a sandbox build; no user info. */
-function mayCarryToken(url: URL, settings: PortalSettings): boolean {
-  if (url.username || url.password) return false;
-  return url.protocol === 'https:' || (!!settings.portalSandbox && url.protocol === 'http:' && isLoopbackHostName(url.hostname));
-}
+/** Whether the portal token may go to `url`. */
+const mayCarryToken = (url: URL, settings: PortalSettings) => maySendSessionTo(url, !!settings.portalSandbox);
 
 /**
  * The address of the portal that serves the organization, ending with "/": for the region "Ireland"

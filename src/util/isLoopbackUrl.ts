@@ -26,6 +26,15 @@ export function isLoopbackHostName(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(host) || host.endsWith('.localhost') || LOOPBACK_IPV4.test(host);
 }
 
+/**
+ * Whether an address may carry the member's session to a page: https, or in a sandbox build plain http to
+ * this machine; never an address with a user name or password in it.
+ */
+export function maySendSessionTo(url: URL, sandbox: boolean): boolean {
+  if (url.username || url.password) return false;
+  return url.protocol === 'https:' || (sandbox && url.protocol === 'http:' && isLoopbackHostName(url.hostname));
+}
+
 /** `text` read as an absolute URL, or undefined when it is none. */
 export function parseUrl(text: string | null | undefined): URL | undefined {
   if (typeof text !== 'string') return undefined;
