@@ -148,8 +148,7 @@ export function PlanDetailsScreen({ navigation, route }: ShopRootScreenProps<'Pl
   };
 
   const openBottomSheet = (item: CartSheetItem) => {
-    const sheetItem = item;
-    setBottomSheetComponent(() => <CartBottomSheet item={sheetItem} navigation={rootNavigation} close={close} />, {
+    setBottomSheetComponent(() => <CartBottomSheet item={item} navigation={rootNavigation} close={close} />, {
       height: sheetHeight(item.extras, plan.setupFees),
     });
     open();
