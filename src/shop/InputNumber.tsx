@@ -44,22 +44,19 @@ export function InputNumber({
 }: InputNumberProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(() => String(value));
-  const [off, setOff] = useState(() => quantityButtonsOff(value, min, max));
+  // The shown text is always a number written out: the buttons' bounds are read from it.
+  const off = quantityButtonsOff(Number(text), min, max);
 
   // With `follow`, the shown number is put back to `value` while drawing, when `value` changed or typing
   // came back on since the last drawing.
   const [seen, setSeen] = useState({ value, on: !disabled });
   if (follow && (seen.value !== value || seen.on !== !disabled)) {
     setSeen({ value, on: !disabled });
-    if (!disabled) {
-      setText(String(value));
-      setOff(quantityButtonsOff(value, min, max));
-    }
+    if (!disabled) setText(String(value));
   }
 
   const submit = (next: number) => {
     const held = Math.min(Math.max(next, min), max);
-    setOff(quantityButtonsOff(held, min, max));
     setText(String(held));
     onChange(held);
   };
