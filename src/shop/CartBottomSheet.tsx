@@ -8,7 +8,7 @@ import { Button, OFFSET, StyledContainer, Text, useFormatCurrency } from '../ui'
 import { ColorPalette } from '../util/palette';
 import { AddOnList } from './AddOnList';
 import { CartItemHeader } from './CartItemHeader';
-import { CurrencyRow } from './CurrencyRow';
+import { CurrencyRow, DepositRow } from './CurrencyRow';
 import { SetupFeeList } from './SetupFeeList';
 
 /** The line just posted, with what the sheet shows of its plan. */
@@ -60,7 +60,7 @@ export function CartBottomSheet({ item, navigation, close }: CartBottomSheetProp
           isMonthly={item.isMonthly}
         />
         {extras.length > 0 ? <AddOnList addOns={extras} /> : null}
-        {(item.deposit ?? 0) > 0 ? <CurrencyRow name={t('Deposit')} price={item.deposit} textProps={{ grey: true }} /> : null}
+        <DepositRow deposit={item.deposit} />
         <SetupFeeList setupFees={item.setupFees} />
         <CurrencyRow name={`${quantity} x ${format(item.total / quantity)}`} price={item.total} textProps={{ semiBold: true, black: true }} testID="sheetTotal" />
       </ScrollView>

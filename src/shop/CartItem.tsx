@@ -12,7 +12,7 @@ import { ColorPalette } from '../util/palette';
 import type { CartOrderItem } from '../util/shop';
 import { AddOnList } from './AddOnList';
 import { CartItemHeader, formatLineDate } from './CartItemHeader';
-import { CurrencyRow } from './CurrencyRow';
+import { DepositRow } from './CurrencyRow';
 import { InputNumber } from './InputNumber';
 import { billingPeriod } from './planLine';
 import { isMonthlyInterval } from './planPrice';
@@ -45,7 +45,6 @@ export interface CartItemProps {
 /** One cart line: its head, extras, deposit and setup fees, the quantity with the line total, the billing period. */
 export function CartItem({ item, invoice, loading }: CartItemProps) {
   const format = useFormatCurrency();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isMonthly = isMonthlyInterval(item.plan?.intervalLength);
@@ -69,7 +68,7 @@ export function CartItem({ item, invoice, loading }: CartItemProps) {
         onRemoveItem={() => void dispatch(removeRemoteCartItem(item._id))}
       />
       {item.extras.length > 0 ? <AddOnList addOns={item.extras} /> : null}
-      {(item.deposit ?? 0) > 0 ? <CurrencyRow name={t('Deposit')} price={item.deposit} textProps={{ grey: true }} /> : null}
+      <DepositRow deposit={item.deposit} />
       <SetupFeeList setupFees={item.setupFees} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: OFFSET.XS }}>
         <View style={{ width: QUANTITY_WIDTH }}>

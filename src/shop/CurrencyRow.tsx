@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { OFFSET, Text, type TextFlags } from '../ui';
-import { useFormatCurrency } from '../ui';
+import { OFFSET, Text, useFormatCurrency, type TextFlags } from '../ui';
 
 export interface CurrencyRowProps {
   name: string;
@@ -25,4 +25,10 @@ export function CurrencyRow({ name, price, textProps, containerStyles, testID = 
       </Text>
     </View>
   );
+}
+
+/** The deposit's grey row; nothing without a deposit above 0. */
+export function DepositRow({ deposit }: { deposit: number | null | undefined }) {
+  const { t } = useTranslation();
+  return (deposit ?? 0) > 0 ? <CurrencyRow name={t('Deposit')} price={deposit} textProps={{ grey: true }} /> : null;
 }

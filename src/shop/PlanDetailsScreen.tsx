@@ -38,7 +38,7 @@ import { ColorPalette } from '../util/palette';
 import { calculateCartSheetPercentage, getIconFromResourceTypes, PLAN_DETAILS } from '../util/shop';
 import { AddOnList } from './AddOnList';
 import { CartBottomSheet, type CartSheetItem } from './CartBottomSheet';
-import { CurrencyRow } from './CurrencyRow';
+import { DepositRow } from './CurrencyRow';
 import { InputNumber } from './InputNumber';
 import { addCartItemOptions, isFilledMarketplaceCart, newCartItem, planStartDay, planTotal, toggleAddOn } from './planLine';
 import type { ShopRootScreenProps } from './routes';
@@ -200,7 +200,6 @@ export function PlanDetailsScreen({ navigation, route }: ShopRootScreenProps<'Pl
 
   const image = getImageURI(plan.image);
   const hasDescription = !!plan.description;
-  const deposit = plan.deposit ?? 0;
 
   return (
     <SafeArea style={{ flex: 1, backgroundColor: ColorPalette.white }}>
@@ -258,7 +257,7 @@ export function PlanDetailsScreen({ navigation, route }: ShopRootScreenProps<'Pl
               onChange={setDate}
             />
             <View style={{ marginTop: OFFSET.SM }}>
-              {deposit > 0 ? <CurrencyRow name={t('Deposit')} price={deposit} textProps={{ grey: true }} /> : null}
+              <DepositRow deposit={plan.deposit} />
               <SetupFeeList setupFees={plan.setupFees} />
             </View>
           </View>
