@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { NewCartItem, SetupFee } from '../api/records';
@@ -30,6 +30,24 @@ export type ShopNavigation = Pick<NativeStackNavigationProp<RootStackParamList>,
 
 /** The shop tab, from a screen above the tabs: gone back to with `popTo`, which closes the screens above. */
 export const SHOP_TAB = { screen: 'shop' } as const;
+
+/** The white outlined "Continue Shopping" of the sheet and the cart; `style` adds its margins. */
+export function ContinueShoppingButton({ onPress, disabled, style }: { onPress: () => void; disabled?: boolean; style?: ViewStyle }) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      full
+      rounded
+      disabled={disabled}
+      style={{ backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.faded, elevation: 0, shadowOpacity: 0, ...style }}
+      onPress={onPress}
+    >
+      <Text black fs16>
+        {t('Continue Shopping')}
+      </Text>
+    </Button>
+  );
+}
 
 export interface CartBottomSheetProps {
   item: CartSheetItem;
@@ -78,19 +96,13 @@ export function CartBottomSheet({ item, navigation, close }: CartBottomSheetProp
             {t('View Cart')}
           </Text>
         </Button>
-        <Button
-          full
-          rounded
-          style={{ backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.faded, elevation: 0, shadowOpacity: 0, marginVertical: OFFSET.XS }}
+        <ContinueShoppingButton
+          style={{ marginVertical: OFFSET.XS }}
           onPress={() => {
             navigation.popTo('Tab', SHOP_TAB);
             close();
           }}
-        >
-          <Text black fs16>
-            {t('Continue Shopping')}
-          </Text>
-        </Button>
+        />
       </View>
     </StyledContainer>
   );

@@ -9,7 +9,7 @@ import { setAlert } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { BottomButtonWrapper, Button, Icon, OFFSET, PADDING_HORIZONTAL, SafeArea, Text, TitleScreenHeader } from '../ui';
 import { ColorPalette } from '../util/palette';
-import { SHOP_TAB } from './CartBottomSheet';
+import { ContinueShoppingButton, SHOP_TAB } from './CartBottomSheet';
 import { CartItem } from './CartItem';
 import { CurrencyRow } from './CurrencyRow';
 import { CHECKOUT_PAGE_PATH, checkoutDestination, STORES_TAB } from './checkoutMessage';
@@ -104,17 +104,7 @@ export function CartScreen({ navigation }: ShopRootScreenProps<'ShopCart'>) {
               </Text>
             </Button>
           ) : null}
-          <Button
-            full
-            rounded
-            disabled={loading}
-            style={{ backgroundColor: ColorPalette.white, borderWidth: 1, borderColor: ColorPalette.faded, elevation: 0, shadowOpacity: 0, marginTop: OFFSET.XS }}
-            onPress={() => rootNavigation.popTo('Tab', SHOP_TAB)}
-          >
-            <Text black fs16>
-              {t('Continue Shopping')}
-            </Text>
-          </Button>
+          <ContinueShoppingButton disabled={loading} style={{ marginTop: OFFSET.XS }} onPress={() => rootNavigation.popTo('Tab', SHOP_TAB)} />
         </View>
       </BottomButtonWrapper>
     </SafeArea>
