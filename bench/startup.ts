@@ -201,12 +201,6 @@ interface Load {
   requests: Logged[];
 }
 
-declare global {
-  interface Window {
-    benchReadyAt?: number;
-  }
-}
-
 /**
  * The script run in the page before its own: it stores the session, then marks `window.benchReadyAt` (page
  * time) at the first frame where the screen is drawn and its button has a size. A text, not a function:
