@@ -24,6 +24,27 @@ test('the first tab\'s icon fonts are asked for once, with the scripts, before t
   }
 });
 
+test('the first tab is drawn with its tab icons: no icon draws empty first and its glyph a frame later', async ({ page }) => {
+  // Every frame until the first tab is drawn, what its tab buttons show: the icon font's glyphs (private use
+  // characters) and the text around them.
+  await page.addInitScript(() => {
+    const check = () => {
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      if (document.querySelector('[data-testid="feedScreen"]') && tabs.length) {
+        const glyphs = (tab: Element) => [...(tab.textContent ?? '')].filter((character) => /\p{Co}/u.test(character)).length;
+        (window as { firstTabGlyphs?: number[] }).firstTabGlyphs = tabs.map(glyphs);
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('feedScreen')).toBeVisible();
+
+  const glyphs = await page.evaluate(() => (window as { firstTabGlyphs?: number[] }).firstTabGlyphs);
+  expect(glyphs?.length).toBeGreaterThan(1);
+  for (const [tab, count] of (glyphs ?? []).entries()) expect(count, `tab ${tab + 1}`).toBe(1);
+});
+
 test('with a stored session, the workspace calls go out once each (sent ahead, taken by the loading screen)', async ({ page }) => {
   const asked = new Map<string, number>();
   page.on('request', (request) => {

@@ -140,3 +140,19 @@ export function Icon(props: IconProps) {
   }
   return <View {...hidden} {...drawingProps} style={boxStyle} />;
 }
+
+interface FontAwesome5Faces {
+  StyledIconSet(style: 'regular' | 'solid'): { loadFont(): Promise<void> };
+}
+
+/**
+ * Starts loading the two faces the first tab draws, regular and solid (the page asks for their files
+ * early). An icon whose face is not loaded yet draws nothing, loads the face once mounted and draws
+ * again; once this has run the first tab's icons draw their glyphs as they mount.
+ */
+export function loadStartIconFaces(): void {
+  for (const style of ['regular', 'solid'] as const) {
+    // A face that fails to load is loaded again by the first icon that needs it.
+    (FontAwesome5 as unknown as FontAwesome5Faces).StyledIconSet(style).loadFont().catch(() => undefined);
+  }
+}

@@ -29,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GENERIC_ERROR_MESSAGE, prepareErrorMessage } from '../../api/prepareErrorMessage';
 import type { RootState } from '../../state/store';
 import type { IssueOptionGroups, UserContext } from '../../state/types';
+import { loadStartIconFaces } from '../../ui/Icon';
 import { ColorPalette } from '../../util/palette';
 import { LoadingErrorScreen } from './LoadingErrorScreen';
 import { getAmenitiesIconSVGs, getIssueOptions, getMenuIconSVGs, getMenuItems, type MenuScreens } from './mainMenu';
@@ -123,6 +124,8 @@ export function LoadingAppContext({ menuScreens, children }: { menuScreens: Menu
 
   useEffect(() => {
     hideSplashScreen();
+    // While the answers are awaited: the first tab's icon faces.
+    loadStartIconFaces();
     // The organization first, then the other eight at once, without waiting.
     void fetchOrganization();
     void fetchOffices();
