@@ -45,6 +45,25 @@ test('the first tab is drawn with its tab icons: no icon draws empty first and i
   for (const [tab, count] of (glyphs ?? []).entries()) expect(count, `tab ${tab + 1}`).toBe(1);
 });
 
+test('the dictionary is asked for at low priority, behind the workspace calls the first tab waits for', async ({ page }) => {
+  // Over HTTP/1.1 the browser gives its six connections to the service to the waiting request of the
+  // highest priority: the dictionary must not take one ahead of the workspace's calls.
+  const priorities = new Map<string, string>();
+  const devtools = await page.context().newCDPSession(page);
+  devtools.on('Network.requestWillBeSent', ({ request }) => {
+    if (request.method === 'GET') priorities.set(new URL(request.url).pathname, request.initialPriority);
+  });
+  await devtools.send('Network.enable');
+  await openSignedIn(page);
+  await expect(page.getByTestId('feedScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(priorities.get('/i/localizations')).toBe('Low');
+  for (const call of ['', 'user/profile', 'user/floors', 'issue-options/location']) {
+    expect(priorities.get(`/api/v1/organizations/brackenfold/${call}`), call || 'organization').toBe('High');
+  }
+});
+
 test('with a stored session, the workspace calls go out once each (sent ahead, taken by the loading screen)', async ({ page }) => {
   const asked = new Map<string, number>();
   page.on('request', (request) => {

@@ -12,8 +12,8 @@ function localizationsUrl(query: string): string {
 }
 
 /** A plain GET without headers or token; the status is not looked at, the body must be JSON. */
-async function getJson(url: string): Promise<unknown> {
-  const response = await fetch(url);
+async function getJson(url: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(url, init);
   return JSON.parse(await response.text());
 }
 
@@ -29,10 +29,15 @@ export function firstPerLanguage(entries: readonly LanguageOption[]): LanguageOp
 
 /** Translation dictionaries and language names, straight from the service root; it never fails. */
 class LocalizationService {
-  /** The dictionary of `lang`, or nothing when it could not be read. */
+  /**
+   * The dictionary of `lang`, or nothing when it could not be read. It is asked for at low priority: at
+   * start-up it goes out with the workspace's calls, which the first tab waits for and it does not (its
+   * texts are drawn again when it arrives), and a browser with six connections to the service would
+   * otherwise give it one of them ahead of those calls.
+   */
   getDictionary = async (lang: string): Promise<LocalizationRecord | undefined> => {
     try {
-      const rows = await getJson(localizationsUrl(`lang=${encodeURIComponent(lang)}`));
+      const rows = await getJson(localizationsUrl(`lang=${encodeURIComponent(lang)}`), { priority: 'low' });
       return Array.isArray(rows) ? (rows[0] as LocalizationRecord | undefined) : undefined;
     } catch (failure) {
       console.error('LocalizationService: the dictionary could not be read.', failure);
