@@ -308,6 +308,20 @@ function roundsOf(requests: Logged[]): { request: Logged; round: number }[] {
   return sorted.map((request, index) => ({ request, round: rounds[index] }));
 }
 
+/**
+ * When the last answer of the service's API (its /api/ calls, not the translations, which the first tab
+ * does not wait for) before the ready mark left the proxies, counted from the page's request reaching them
+ * (the page's own clock starts at that request): what follows it is the page's own work.
+ */
+function lastAnswerMs(readyMs: number, requests: Logged[]): number | undefined {
+  const page = requests.find((request) => kindOf(request) === 'page');
+  if (!page) return undefined;
+  const calls = requests.filter((request) => kindOf(request) === 'api' && request.path.startsWith('/api/'));
+  const answers = calls.map((request) => request.finished - page.arrived);
+  const before = answers.filter((at) => at <= readyMs);
+  return before.length > 0 ? Math.max(...before) : undefined;
+}
+
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const spreadText = (values: number[]) => {
   const { min, median, max } = spread(values);
@@ -379,11 +393,20 @@ async function main(): Promise<void> {
     });
     const bare = (): Subject => ({ name: 'bare', url: `${scheme}://${HOST}:${webPort + 2}/`, initScript: { readySelector: '[data-testid="baselineScreen"]' } });
 
-    type Figures = { cold: number[]; warm: number[]; evaluation: number[]; preflighted: boolean; lastCold?: Logged[]; lastWarm?: Logged[] };
+    type Figures = {
+      cold: number[];
+      warm: number[];
+      /** The last API answer before the ready mark, of each cold and warm load that had one. */
+      answered: { cold: number[]; warm: number[] };
+      evaluation: number[];
+      preflighted: boolean;
+      lastCold?: Logged[];
+      lastWarm?: Logged[];
+    };
     const figures = new Map<string, Figures>();
     const figuresOf = (name: string, cpuRate: number) => {
       const key = `${name} ${cpuRate}`;
-      if (!figures.has(key)) figures.set(key, { cold: [], warm: [], evaluation: [], preflighted: false });
+      if (!figures.has(key)) figures.set(key, { cold: [], warm: [], answered: { cold: [], warm: [] }, evaluation: [], preflighted: false });
       return figures.get(key) as Figures;
     };
 
@@ -402,6 +425,10 @@ async function main(): Promise<void> {
           entry.cold.push(cold.readyMs);
           entry.warm.push(warm.readyMs);
           entry.evaluation.push(evaluation);
+          for (const [start, load] of [['cold', cold], ['warm', warm]] as const) {
+            const answered = lastAnswerMs(load.readyMs, load.requests);
+            if (answered !== undefined) entry.answered[start].push(answered);
+          }
           entry.preflighted ||= cold.requests.some((request) => kindOf(request) === 'preflight');
           entry.lastCold = cold.requests;
           entry.lastWarm = warm.requests;
@@ -422,6 +449,9 @@ async function main(): Promise<void> {
         const appMedian = spread(appFigures[start]).median;
         console.log(`    ${start}`);
         console.log(`      app ready          ${spreadText(appFigures[start])}`);
+        if (appFigures.answered[start].length > 0) {
+          console.log(`      its last answer    ${spreadText(appFigures.answered[start])}   (the last /api/ answer before the ready mark; the page's own work follows)`);
+        }
         console.log(`      bare app ready     ${spreadText(bareFigures[start])}`);
         console.log(`      floor              ${spreadText(floor)}   (bare app + ${waves} x ${latencyMs} ms: ${DATA_WAVES} data wave${preflightWaves ? ' after its preflight' : ''})`);
         console.log(`      ratio              ${(appMedian / spread(floor).median).toFixed(2)} to the floor, ${(appMedian / spread(bareFigures[start]).median).toFixed(2)} to the bare app`);
