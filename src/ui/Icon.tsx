@@ -60,6 +60,7 @@ export const FREE_ICON_SUBSTITUTES: Record<string, string> = {
 
 interface FontAwesome5Statics {
   hasIcon(name: string, style: string): boolean;
+  StyledIconSet(style: 'regular' | 'solid'): { loadFont(): Promise<void> };
 }
 const fontAwesome5 = FontAwesome5 as unknown as FontAwesome5Statics;
 
@@ -141,10 +142,6 @@ export function Icon(props: IconProps) {
   return <View {...hidden} {...drawingProps} style={boxStyle} />;
 }
 
-interface FontAwesome5Faces {
-  StyledIconSet(style: 'regular' | 'solid'): { loadFont(): Promise<void> };
-}
-
 /**
  * Starts loading the two faces the first tab draws, regular and solid (the page asks for their files
  * early). An icon whose face is not loaded yet draws nothing, loads the face once mounted and draws
@@ -153,6 +150,6 @@ interface FontAwesome5Faces {
 export function loadStartIconFaces(): void {
   for (const style of ['regular', 'solid'] as const) {
     // A face that fails to load is loaded again by the first icon that needs it.
-    (FontAwesome5 as unknown as FontAwesome5Faces).StyledIconSet(style).loadFont().catch(() => undefined);
+    fontAwesome5.StyledIconSet(style).loadFont().catch(() => undefined);
   }
 }
