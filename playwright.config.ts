@@ -1,10 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { ports } from './e2e/ports';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './scripts/lib/chromium.mjs';
 
 // Browser tests run against the exported web app (built by scripts/e2e.mjs into ports.webDir, pointed at the
 // sandbox below) in Debian's chromium: Playwright downloads no browser.
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const webUrl = `http://127.0.0.1:${ports.web}`;
 
 const SERVER_START_TIMEOUT_MS = 60_000;
@@ -32,14 +32,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: QUIET_CHROMIUM_FLAGS,
     },
   },
   webServer: [

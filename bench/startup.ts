@@ -40,6 +40,7 @@ import path from 'node:path';
 
 import { issueToken } from '../sandbox/auth';
 import { startSandbox } from '../sandbox/server';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../scripts/lib/chromium.mjs';
 import { addContentSecurityPolicy } from '../scripts/lib/contentSecurityPolicy.mjs';
 import { addStartFontPreloads } from '../scripts/lib/startFonts.mjs';
 import { CdpBrowser, type CdpContext, type CdpPage } from './cdpBrowser';
@@ -61,7 +62,6 @@ const HOST = '127.0.0.1';
 
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT || 4310);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8310);
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const protocol: Protocol = option('http2') !== undefined ? 'http2' : 'http1';
 const scheme = protocol === 'http2' ? 'https' : 'http';
 const apiUrl = `${scheme}://${HOST}:${sandboxPort}`;
@@ -372,12 +372,8 @@ async function main(): Promise<void> {
     delayingProxy(webPort + 2, new URL(`http://${HOST}:${webPort + 3}`), 'page', latencyMs, log, tls),
   ]);
   const browser = await CdpBrowser.launch(chromiumPath, [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...QUIET_CHROMIUM_FLAGS,
+    // Timers and drawing at full pace whatever the window's state.
     '--disable-background-timer-throttling',
     '--disable-renderer-backgrounding',
     '--disable-backgrounding-occluded-windows',

@@ -4,6 +4,7 @@
 import { accessSync, constants, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { chromiumPath } from './lib/chromium.mjs';
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
 import { expoEnv, portalSandboxEnv } from './lib/expoEnv.mjs';
 import { projectRoot } from './lib/projectRoot.mjs';
@@ -19,11 +20,10 @@ const E2E_PORTS = {
 };
 const e2eSandboxUrl = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
 
-const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 try {
-  accessSync(chromium, constants.X_OK);
+  accessSync(chromiumPath, constants.X_OK);
 } catch {
-  console.error(`No chromium at ${chromium}. The browser tests use the system's chromium, not a Playwright download.
+  console.error(`No chromium at ${chromiumPath}. The browser tests use the system's chromium, not a Playwright download.
 Install it (Debian or Ubuntu):   sudo apt-get update && sudo apt-get install -y chromium
 or point CHROMIUM_PATH at a Chromium or Chrome executable:   CHROMIUM_PATH=/path/to/chrome npm run test:e2e
 (Do not run \`npx playwright install\`.)`);
@@ -50,4 +50,4 @@ if (built !== 0) {
 }
 
 console.log(`Running the browser tests (sandbox on port ${E2E_PORTS.sandbox}, web app on port ${E2E_PORTS.web}) ...`);
-process.exit(await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: { ...process.env, CHROMIUM_PATH: chromium } }));
+process.exit(await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: { ...process.env, CHROMIUM_PATH: chromiumPath } }));
