@@ -11,3 +11,6 @@ export function ssoReturnAddress(): string {
 
 /** A phone has no address bar: the return link is never shown. */
 export function forgetSsoTokenInAddressBar(): void {}
+
+/** A phone's sign-in window is the system's auth session, which hands the return link back itself. */
+export function completeSsoReturnPage(): void {}

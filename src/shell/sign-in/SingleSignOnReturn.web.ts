@@ -19,12 +19,10 @@ export function forgetSsoTokenInAddressBar(): void {
 /**
  * A page opened at the return address is the sign-in window coming back: when the app opened it, the
  * address goes to the opening window, whose auth session takes the token from it; the window then closes.
- * Either way the token leaves this page's address bar at once.
+ * Either way the token leaves this page's address bar at once. The entry calls it first thing.
  */
-function completeReturnPage(): void {
+export function completeSsoReturnPage(): void {
   if (typeof window === 'undefined' || window.location.pathname !== `/${SSO_RETURN_PATH}`) return;
   WebBrowser.maybeCompleteAuthSession();
   forgetSsoTokenInAddressBar();
 }
-
-completeReturnPage();
