@@ -38,6 +38,9 @@ const SOURCE_FILES = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform[SOURCE_FILES];
 const sourceTransform = [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/babelDynamicImport.js')] }];
 
+// The build's own configuration is tested in plain Node.
+const BUILD_TESTS = '<rootDir>/metro.config.test.js';
+
 /** The app: jest-expo's preset with React Native's environment, keeping Node's fetch. */
 const app = {
   displayName: 'app',
@@ -52,7 +55,7 @@ const app = {
     // No native storage under Jest: the package's own in-memory stand-in.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },
-  testPathIgnorePatterns: [...ignoredPaths, '<rootDir>/sandbox/'],
+  testPathIgnorePatterns: [...ignoredPaths, '<rootDir>/sandbox/', BUILD_TESTS],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   transform: { [SOURCE_FILES]: sourceTransform },
 };
@@ -69,8 +72,17 @@ const sandbox = {
   },
 };
 
+/** The bundler's configuration: plain Node, no transform. */
+const build = {
+  displayName: 'build',
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  testMatch: [BUILD_TESTS],
+  transform: {},
+};
+
 module.exports = {
-  projects: [app, sandbox],
+  projects: [app, sandbox, build],
   // Tests that wait for the sandbox, or draw heavy screens, get room on a loaded machine (a full run, CI).
   testTimeout: 15_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
