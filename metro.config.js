@@ -9,15 +9,17 @@ const importSupport = require('@expo/metro-config/build/transform-worker/metro-t
 // reaches one, through expo-modules-core's set-up files, so a feature's or the kit's index.ts ran each
 // component that draws an icon, with all it imports, as soon as one name of it was used. The optimization's
 // last step (turning the modules' imports into requires) is told here to keep none at the top (the transform
-// options below name none either), as Metro inlines without the optimization: every named import runs where
-// it is first used. An import for its effects alone (`import './x'`) has nothing to inline and still runs where it
-// stands, and tree shaking has already run with the packages' own marks.
+// options below name none either), as Metro inlines without the optimization: every named import runs
+// where it is first used. An import for its effects alone (`import './x'`) has nothing to inline and still
+// runs where it stands, and tree shaking has already run with the packages' own marks.
 const applyImportSupport = importSupport.applyImportSupport;
 if (typeof applyImportSupport !== 'function') {
   throw new Error('metro.config.js: @expo/metro-config no longer has the import step it wraps');
 }
-importSupport.applyImportSupport = (ast, settings) =>
-  applyImportSupport(ast, settings.options.inlineRequires ? { ...settings, options: { ...settings.options, nonInlinedRequires: [] } } : settings);
+importSupport.applyImportSupport = (ast, settings) => {
+  if (!settings.options.inlineRequires) return applyImportSupport(ast, settings);
+  return applyImportSupport(ast, { ...settings, options: { ...settings.options, nonInlinedRequires: [] } });
+};
 
 const { getDefaultConfig } = require('expo/metro-config');
 
