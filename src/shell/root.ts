@@ -2,8 +2,8 @@ import { AppRegistry } from 'react-native';
 
 import { AppRegistryRecord } from '../config/appRegistry';
 
-// The tree is loaded when the root is first drawn. A require, not an import: an import would evaluate the
-// whole tree with this module.
+// The tree is loaded when the root is first drawn. A require, not an import: the phone's bundle has no
+// inline requires, and an import would evaluate the whole tree with this module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = () => (require('./App') as typeof import('./App')).default;
 
